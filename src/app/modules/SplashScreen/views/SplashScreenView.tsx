@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav, type DialogHandle } from '../../../../core/Navigator';
+import { usePutController } from '../../../../core/hooks';
+import { notificationService } from '../../../../platform/notifications';
+import { wakeLockService } from '../../../../platform/wakeLock';
+import { SplashScreenController } from '../controllers/SplashScreenController';
+
+// The notification dialog is shown at most once at a time, however often the screen is built.
+let notificationDialog: DialogHandle | undefined;
+
+function NotificationDialog({ close }: { close: () => void }) {
+  return (
+    <div className="alert-dialog" role="dialog" aria-labelledby="allow-notifications-title">
+      <h2 id="allow-notifications-title">Allow Notifications</h2>
+      <p>Our app would like to send you notifications</p>
+      <div className="alert-dialog-actions">
+        <button className="text-button" style={{ color: 'grey', fontSize: 18 }} onClick={close}>
+          Don&apos;t Allow
+        </button>
+        <button
+          className="text-button"
+          style={{ color: 'teal', fontSize: 18, fontWeight: 'bold' }}
+          onClick={() => {
+            void notificationService
+              .requestPermission()
+              .catch(() => false)
+              .finally(close);
+          }}
+        >
+          Allow
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function getNotification(): void {
+  void notificationService
+    .isAllowed()
+    .then((allowed) => {
+      if (allowed || notificationDialog?.isOpen) return;
+      notificationDialog = nav.showDialog('AllowNotificationsDialog', (close) => <NotificationDialog close={() => close()} />, {
+        barrierDismissible: true,
+      });
+    })
+    .catch(() => undefined);
+}
+
+export const SplashScreenView = Object.assign(
+  observer(function SplashScreenView() {
+  usePutController(() => new SplashScreenController());
+  useEffect(() => {
+    getNotification();
+    void wakeLockService.allowSleep();
+  });
+  return (
+    <div className="screen splash-screen">
+      <img
+        src="assets/logo_whitebg_1024.png"
+        alt="Halvora"
+        width={150}
+        height={150}
+        style={{ position: 'absolute', top: '35%', left: 'calc(50% - 75px)' }}
+      />
+    </div>
+  );
+}),
+  { getNotification },
+);

@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Controller } from './Controller';
+import { nav, type HistoryEntry } from './Navigator';
+import { registry, type ControllerType } from './Registry';
+
+/** The history entry a screen is drawn for. */
+export const RouteContext = createContext<HistoryEntry | undefined>(undefined);
+
+/** Finds a controller in the registry (constructing it from its factory on first use). */
+export function useController<T extends Controller>(type: ControllerType<T>): T {
+  return registry.find(type);
+}
+
+/**
+ * Puts a controller once per mounted screen (find-or-register): the factory runs only on the first
+ * render, so a re-render never constructs a throw-away controller.
+ */
+export function usePutController<T extends Controller>(make: () => T, options: { permanent?: boolean } = {}): T {
+  const ref = useRef<T | undefined>(undefined);
+  if (!ref.current) ref.current = registry.put(make(), options);
+  return ref.current;
+}
+
+/** The screen's own back handling: return true when the screen dealt with the back itself. */
+export function useBackHandler(handler: () => boolean | Promise<boolean>): void {
+  const entry = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    entry.onBack = () => latest.current();
+    return () => {
+      entry.onBack = undefined;
+    };
+  }, [entry]);
+}
+
+/** The entry id of the current screen, to close itself only (never the route beneath). */
+export function useRouteEntry(): HistoryEntry | undefined {
+  return useContext(RouteContext);
+}
+
+export { nav, registry };

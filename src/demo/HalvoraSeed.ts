@@ -1,0 +1,20 @@
+import type { PermissionState, PlaceResult, PushMessage } from '../platform/demoState';
+
+/** What a test may set as `window.__HALVORA_SEED__` before the page loads. */
+export interface HalvoraSeed {
+  docs?: Record<string, Record<string, unknown>>;
+  prefs?: Record<string, unknown>;
+  prefsRaw?: Record<string, string>;
+  location?: { latitude: number; longitude: number } | null;
+  permission?: PermissionState;
+  permissionOnRequest?: Exclude<PermissionState, 'prompt'>;
+  locationService?: boolean;
+  notificationPermission?: 'granted' | 'denied';
+  launchMessage?: PushMessage;
+  device?: { platform: 'android' | 'web'; androidApiLevel?: number };
+  packageInfo?: { appName?: string; packageName?: string; version?: string; buildNumber?: string };
+  textScale?: number;
+  geocoder?: { subLocality: string; administrativeArea: string } | null | 'fail';
+  places?: { mosque?: PlaceResult[]; restaurant?: PlaceResult[] };
+  ads?: 'load' | 'fail' | 'hang';
+}

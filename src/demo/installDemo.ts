@@ -1,0 +1,131 @@
+import { deleteDoc, doc, setDoc, updateDoc } from 'firebase/firestore';
+import { nav } from '../core/Navigator';
+import { encodePreference } from '../app/utils/SharedPrefs';
+import { demoState, type PermissionState, type PushMessage } from '../platform/demoState';
+import { getDb } from '../platform/firestore';
+import { demoNotifications } from '../platform/notifications';
+import { preferencesStore } from '../platform/preferences';
+import { pushService } from '../platform/push';
+import { defaultSeed } from './demoData';
+import type { HalvoraSeed } from './HalvoraSeed';
+import { decodeSeedValue } from './seedValues';
+
+declare global {
+  interface Window {
+    __HALVORA_SEED__?: HalvoraSeed;
+    halvora?: unknown;
+  }
+}
+
+const SEEDED_MARKER = 'halvora.demo.prefsSeeded';
+
+function logWriteError(e: unknown) {
+  console.error('Demo database write failed', e);
+}
+
+// Offline writes resolve only on a server answer, so they are never awaited here.
+function write(path: string, data: Record<string, unknown>) {
+  setDoc(doc(getDb(), path), decodeSeedValue(data) as Record<string, unknown>).catch(logWriteError);
+}
+
+async function seedPreferences(seed: HalvoraSeed) {
+  if ((await preferencesStore.get(SEEDED_MARKER)) !== null) return;
+  for (const [k, v] of Object.entries(seed.prefs ?? {})) await preferencesStore.set(k, encodePreference(v));
+  for (const [k, v] of Object.entries(seed.prefsRaw ?? {})) await preferencesStore.set(k, v);
+  await preferencesStore.set(SEEDED_MARKER, 'true');
+}
+
+function applySeed(seed: HalvoraSeed) {
+  const l = demoState.location;
+  l.position = seed.location ?? null;
+  l.permission = seed.permission ?? 'prompt';
+  l.permissionOnRequest = seed.permissionOnRequest ?? 'denied';
+  l.service = seed.locationService ?? true;
+  demoState.notifications.permission = seed.notificationPermission ?? 'granted';
+  demoState.push.launchMessage = seed.launchMessage;
+  if (seed.device) {
+    demoState.device = { platform: seed.device.platform, androidApiLevel: seed.device.androidApiLevel ?? 34 };
+  }
+  if (seed.packageInfo) demoState.packageInfo = { ...demoState.packageInfo, ...seed.packageInfo };
+  if (seed.textScale !== undefined) demoState.textScale = seed.textScale;
+  if (seed.geocoder !== undefined) demoState.geocoder = seed.geocoder;
+  if (seed.places) {
+    demoState.places = { mosque: seed.places.mosque ?? [], restaurant: seed.places.restaurant ?? [] };
+  }
+  demoState.ads.mode = seed.ads ?? 'fail';
+}
+
+function control() {
+  return {
+    db: {
+      set: (path: string, data: Record<string, unknown>) => write(path, data),
+      update: (path: string, data: Record<string, unknown>) => {
+        updateDoc(doc(getDb(), path), decodeSeedValue(data) as Record<string, unknown>).catch(logWriteError);
+      },
+      remove: (path: string) => {
+        deleteDoc(doc(getDb(), path)).catch(logWriteError);
+      },
+    },
+    nav: {
+      stack: () => nav.names(),
+      push: (route: string) => void nav.toNamed(route),
+      back: () => void nav.systemBack(),
+      dialogs: () => nav.dialogNames(),
+      snackbars: () => nav.snackbarLog.map(({ title, message }) => ({ title, message })),
+    },
+    app: { exits: () => demoState.exits },
+    push: {
+      open: (msg: PushMessage) => demoState.push.openedListeners.forEach((cb) => cb(msg)),
+      foreground: (msg: PushMessage) => demoState.push.foregroundListeners.forEach((cb) => cb(msg)),
+      topics: () => [...demoState.push.topics].sort(),
+      calls: () => demoState.push.calls.map((c) => ({ ...c })),
+      fail: (on: boolean) => {
+        demoState.push.fail = on;
+      },
+    },
+    notifications: {
+      pending: () => demoNotifications.pending().map((n) => ({ ...n })),
+      delivered: () => demoNotifications.delivered().map((n) => ({ ...n })),
+      channels: () => demoNotifications.channels().map((c) => ({ ...c })),
+    },
+    location: {
+      set: (pos: { latitude: number; longitude: number } | null) => {
+        demoState.location.position = pos;
+      },
+      permission: (state: PermissionState) => {
+        demoState.location.permission = state;
+      },
+      service: (on: boolean) => {
+        demoState.location.service = on;
+      },
+    },
+    compass: {
+      heading: (deg: number | null) => demoState.compassListeners.forEach((cb) => cb(deg)),
+    },
+    analytics: {
+      events: () => demoState.analytics.events.map((e) => ({ ...e })),
+      userProperties: () => ({ ...demoState.analytics.userProperties }),
+      screens: () => [...demoState.analytics.screens],
+    },
+    urls: () => [...demoState.urls],
+    clipboard: () => demoState.clipboard,
+    shares: () => demoState.shares.map((s) => ({ ...s })),
+    liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
+    ads: {
+      mode: (m: 'load' | 'fail' | 'hang') => {
+        demoState.ads.mode = m;
+      },
+    },
+  };
+}
+
+/** Writes the demo data set and exposes `window.halvora`. */
+export async function installDemo(): Promise<void> {
+  const seed = window.__HALVORA_SEED__ ?? defaultSeed();
+  applySeed(seed);
+  for (const [path, data] of Object.entries(seed.docs ?? {})) write(path, data);
+  await seedPreferences(seed);
+  // The push service's own record survives a reload, as the server's topic list would.
+  demoState.push.topics = new Set(await pushService.subscribedTopics());
+  window.halvora = control();
+}

@@ -1,0 +1,18 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { platformKind } from './kind';
+import { demoState } from './demoState';
+
+export const orientationService = {
+  /** Portrait up and portrait down only. */
+  async lockPortrait(): Promise<void> {
+    if (platformKind === 'demo') {
+      demoState.orientation = 'portrait';
+      return;
+    }
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch {
+      // Desktop browsers refuse orientation locks; nothing to do there.
+    }
+  },
+};

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// `base: './'` so the bundle loads from the native WebView's file origin. `--mode demo` builds the
+// offline demo (VITE_DEMO=true, from .env.demo).
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  resolve: {
+    alias: { re2js: fileURLToPath(new URL('./src/vendor/re2jsUnused.ts', import.meta.url)) },
+  },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  preview: { host: '127.0.0.1', strictPort: true },
+  server: { host: '127.0.0.1' },
+});
