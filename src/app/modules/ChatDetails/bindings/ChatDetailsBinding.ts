@@ -1,0 +1,5 @@
+import type { Binding } from '../../../../core/Navigator';
+
+export class ChatDetailsBinding implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,142 @@
+import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
+import { currentIntlTag } from '../../../core/tr';
+import { DevicePrayerTimes, type DevicePrayerInstants, type LocalDate } from './DevicePrayerTimes';
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+const minuteMs = 60_000;
+const hourMs = 3_600_000;
+
+export function localDateOf(instant: Date): LocalDate {
+  return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
+}
+
+/** The calendar date n days after `date` (never "plus n × 24 hours", which a clock change shifts). */
+export function addCalendarDays(date: LocalDate, n: number): LocalDate {
+  const u = new Date(Date.UTC(date.year, date.month - 1, date.day + n));
+  return { year: u.getUTCFullYear(), month: u.getUTCMonth() + 1, day: u.getUTCDate() };
+}
+
+export function sameLocalDate(a: LocalDate, b: LocalDate): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+function valid(d: Date): Date | null {
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** The device prayer times of one local calendar date. */
+export function computePrayerTimes(position: GeoPosition, date: LocalDate, params: CalculationParameters): DevicePrayerTimes {
+  // The calculator reads the local year, month and day of the date it is given; local noon keeps
+  // that date even where a clock change happens at midnight.
+  const t = new PrayerTimes(
+    new Coordinates(position.latitude, position.longitude),
+    new Date(date.year, date.month - 1, date.day, 12),
+    params,
+  );
+  const times: DevicePrayerInstants = {
+    fajr: valid(t.fajr),
+    sunrise: valid(t.sunrise),
+    dhuhr: valid(t.dhuhr),
+    asr: valid(t.asr),
+    maghrib: valid(t.maghrib),
+    isha: valid(t.isha),
+  };
+  return new DevicePrayerTimes(date, times);
+}
+
+/** Today's and the next calendar day's times, for the local date of `now`. */
+export function computeTodayAndTomorrow(
+  position: GeoPosition,
+  params: CalculationParameters,
+  now: Date,
+): { today: DevicePrayerTimes; tomorrow: DevicePrayerTimes } {
+  const today = localDateOf(now);
+  return {
+    today: computePrayerTimes(position, today, params),
+    tomorrow: computePrayerTimes(position, addCalendarDays(today, 1), params),
+  };
+}
+
+/**
+ * A time of day in the "jm" form of the language (5:43 AM in English), or "" for a time that
+ * could not be computed. ICU writes a narrow no-break space before the day period; a plain blank
+ * is what people type and search for.
+ */
+export function formatJm(instant: Date | null | undefined, tag: string = currentIntlTag()): string {
+  if (!instant || Number.isNaN(instant.getTime())) return '';
+  return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(instant).replace(/\u202f/g, ' ');
+}
+
+/**
+ * The countdown to the next computed prayer as whole hours and the minutes beyond them: today's
+ * next prayer (sunrise counts), else tomorrow's first, else zero.
+ */
+export function nextPrayerCountdown(
+  now: Date,
+  today: DevicePrayerTimes,
+  tomorrow: DevicePrayerTimes | undefined,
+): { hours: string; minutes: string } {
+  let target = today.timeForPrayer(today.nextPrayer(now));
+  if (!target && tomorrow) target = tomorrow.timeForPrayer(tomorrow.nextPrayer(now));
+  const d = target ? target.getTime() - now.getTime() : 0;
+  const hours = Math.trunc(d / hourMs);
+  let minutes = Math.trunc(d / minuteMs) - 60 * hours;
+  if (minutes < 0) minutes += 60;
+  return { hours: String(hours), minutes: String(minutes) };
+}
+
+export const hijriMonthNames = {
+  en: [
+    'Muharram', 'Safar', "Rabi' Al-Awwal", "Rabi' Al-Thani", 'Jumada Al-Awwal', 'Jumada Al-Thani',
+    'Rajab', "Sha'aban", 'Ramadan', 'Shawwal', "Dhu Al-Qi'dah", 'Dhu Al-Hijjah',
+  ],
+  ar: [
+    'محرم', 'صفر', 'ربيع الاول', 'ربيع الثاني', 'جمادى الأول', 'جمادى الثاني',
+    'رجب', 'شعبان', 'رمضان', 'شوال', 'ذو القعدة', 'ذو الحجة',
+  ],
+} as const;
+
+/** English month names when the language code contains "en", Arabic ones otherwise. */
+export function hijriLanguage(languageCode: string): 'en' | 'ar' {
+  return languageCode.includes('en') ? 'en' : 'ar';
+}
+
+/**
+ * The Umm al-Qura date of `now` as month name, day and year ("Rajab 12 1448"); in Arabic the day
+ * and year are written in Eastern Arabic digits.
+ */
+export function hijriDateText(now: Date, languageCode: string): string {
+  const parts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+  }).formatToParts(now);
+  const num = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? NaN);
+  const month = num('month');
+  const day = num('day');
+  const year = num('year');
+  const lang = hijriLanguage(languageCode);
+  const name = hijriMonthNames[lang][month - 1] ?? '';
+  if (lang === 'en') return `${name} ${day} ${year}`;
+  const digits = new Intl.NumberFormat('ar-u-nu-arab', { useGrouping: false });
+  return `${name} ${digits.format(day)} ${digits.format(year)}`;
+}
+
+function plusMinutes(instant: Date | null | undefined, minutes: number | undefined): Date | null {
+  if (!instant || minutes === undefined) return null;
+  return new Date(instant.getTime() + minutes * minuteMs);
+}
+
+/** Ramadan: the time to stop eating, today's Fajr plus the mosque's offset (null when unknown). */
+export function suhoorInstant(todayFajr: Date | null | undefined, suhoorOffset: number | undefined): Date | null {
+  return plusMinutes(todayFajr, suhoorOffset);
+}
+
+/** Ramadan: Iftar, today's Maghrib instant plus the mosque's offset (null when unknown). */
+export function iftarInstant(todayMaghrib: Date | null | undefined, iftarOffset: number | undefined): Date | null {
+  return plusMinutes(todayMaghrib, iftarOffset);
+}

@@ -1,0 +1,69 @@
+import { UsernameRules } from '../../utils/UsernameRules';
+
+export interface TopicRequest {
+  op: 'subscribe' | 'unsubscribe';
+  topic: string;
+}
+
+export interface TopicSwitches {
+  /** Live azan. */
+  isAzanEnabled: boolean;
+  isFajrAdhanSoundEnabled: boolean;
+  /** Live sermon. */
+  isSermonEnabled: boolean;
+}
+
+export type IqamahTopicKey = 'fajr' | 'zuhr' | 'asr' | 'maghrib' | 'isha' | 'jumma';
+
+export const topicSuffixes = {
+  sermon: '_sermon',
+  azan: '_azan',
+  azanSound4: '_azan_sound_4',
+  azanNonFajr: '_azan_non_fajr',
+  azanSound2: '_azan_sound_2',
+  azanFajr: '_azan_fajr',
+} as const;
+
+export function iqamahTopic(username: string, prayer: IqamahTopicKey): string {
+  return `${username}_iqamah_${prayer}`;
+}
+
+/**
+ * No request at all without a mosque, or when the username (or a topic built from it) is not a
+ * valid topic name: the push service would reject it, and a partial set helps nobody.
+ */
+function guarded(username: string, requests: TopicRequest[]): TopicRequest[] {
+  if (!UsernameRules.check(username, 'topic')) return [];
+  if (!requests.every((r) => UsernameRules.isUsableAsTopic(r.topic))) return [];
+  return requests;
+}
+
+/** The sermon and azan topics of the mosque brought in line with the switches, in request order. */
+export function topicTableRequests(username: string, s: TopicSwitches): TopicRequest[] {
+  const u = username;
+  const out: TopicRequest[] = [];
+  out.push({ op: s.isSermonEnabled ? 'subscribe' : 'unsubscribe', topic: u + topicSuffixes.sermon });
+  out.push({
+    op: s.isAzanEnabled && !s.isFajrAdhanSoundEnabled ? 'subscribe' : 'unsubscribe',
+    topic: u + topicSuffixes.azan,
+  });
+  if (s.isAzanEnabled && s.isFajrAdhanSoundEnabled) {
+    out.push(
+      { op: 'subscribe', topic: u + topicSuffixes.azanSound4 },
+      { op: 'subscribe', topic: u + topicSuffixes.azanNonFajr },
+      { op: 'unsubscribe', topic: u + topicSuffixes.azanSound2 },
+      { op: 'unsubscribe', topic: u + topicSuffixes.azanFajr },
+    );
+  }
+  return guarded(username, out);
+}
+
+/** The renewal: each of the sermon and azan topics removed, then taken again while its switch is on. */
+export function renewalRequests(username: string, s: TopicSwitches): TopicRequest[] {
+  const u = username;
+  const out: TopicRequest[] = [{ op: 'unsubscribe', topic: u + topicSuffixes.sermon }];
+  if (s.isSermonEnabled) out.push({ op: 'subscribe', topic: u + topicSuffixes.sermon });
+  out.push({ op: 'unsubscribe', topic: u + topicSuffixes.azan });
+  if (s.isAzanEnabled) out.push({ op: 'subscribe', topic: u + topicSuffixes.azan });
+  return guarded(username, out);
+}

@@ -1,0 +1,5 @@
+import type { Binding } from '../../../../core/Navigator';
+
+export class QiblaDirectionBinding implements Binding {
+  dependencies(): void {}
+}

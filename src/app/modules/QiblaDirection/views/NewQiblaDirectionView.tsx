@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../utils/PlaceholderScreen';
+
+export const NewQiblaDirectionView = placeholderScreen('NewQiblaDirectionView');
