@@ -1,5 +1,5 @@
 // Rasterises the app's own SVG drawings into the PNG asset paths the screens name:
-// art/<path>.svg → public/<path>.png, at the width given by the drawing's `data-png-width`
+// art/assets/<path>.svg → public/assets/<path>.png, at the width given by the drawing's `data-png-width`
 // attribute (else its own width). The PNGs are committed. Usage: npm run images
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ function* svgs(dir) {
   }
 }
 
-for (const file of svgs('art')) {
+for (const file of svgs('art/assets')) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/data-png-width="(\d+)"/.exec(svg)?.[1] ?? /<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1] ?? 256);
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
