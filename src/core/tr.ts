@@ -60,11 +60,21 @@ function find(table: TranslationTable, locale: Locale, key: string): string | un
   return found;
 }
 
+// The fallback locale is tried by its full code and then its bare code, never cut: "en_US" names no
+// table, so a text the current table lacks shows as written.
+function fallback(table: TranslationTable, key: string): string | undefined {
+  for (const code of [`${fallbackLocale.languageCode}_null`, fallbackLocale.languageCode]) {
+    const map = table[code];
+    if (map && Object.hasOwn(map, key)) return map[key];
+  }
+  return undefined;
+}
+
 /** Looks a text up under the current locale; a text without an entry shows as written. */
 export function tr(key: string): string {
   const locale = translations.locale;
   if (!locale) return key;
-  return find(translations.table, locale, key) ?? find(translations.table, fallbackLocale, key) ?? key;
+  return find(translations.table, locale, key) ?? fallback(translations.table, key) ?? key;
 }
 
 /** Looks a text up, then replaces "@name" by each value in order (never as a regex pattern). */

@@ -31,5 +31,7 @@ export class SplashScreenController extends Controller {
       void nav.offNamed(AppRoutes.NEW_MAIN_SCREEN);
     }
     landing.markDone();
+    // Start-up timing: read by `npm run bench`.
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('halvora:landed');
   }
 }

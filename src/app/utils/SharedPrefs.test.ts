@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { preferencesStore } from '../../platform/preferences';
+import { SharedPrefs } from './SharedPrefs';
+
+async function stored(key: string) {
+  await new Promise((r) => setTimeout(r, 0));
+  return preferencesStore.get(key);
+}
+
+describe('SharedPrefs', () => {
+  beforeEach(async () => {
+    localStorage.clear();
+    SharedPrefs.resetForTests();
+  });
+
+  // key, getter, value when absent (and stored), value when the key holds no value of its type
+  it.each([
+    ['isNoMosqueUser', SharedPrefs.getIsNoMosqueUser, false, false],
+    ['isAzanEnabled', SharedPrefs.getIsAzanEnabled, true, true],
+    ['isSermonEnabled', SharedPrefs.getIsSermonEnabled, true, true],
+    ['isFajrAdhanSoundEnabled', SharedPrefs.getIsFajrAdhanSoundEnabled, false, true],
+    ['fajrNotificationsConfig', SharedPrefs.getFajrNotificationsConfig, false, false],
+    ['zuhrNotificationsConfig', SharedPrefs.getZuhrNotificationsConfig, false, false],
+    ['asrNotificationsConfig', SharedPrefs.getAsrNotificationsConfig, false, false],
+    ['maghribNotificationsConfig', SharedPrefs.getMaghribNotificationsConfig, false, false],
+    ['ishaNotificationsConfig', SharedPrefs.getIshaNotificationsConfig, false, false],
+    ['fajrSubscribedNotificationsConfig', SharedPrefs.getSubscribedFajrNotificationsConfig, false, false],
+    ['zuhrSubscribedNotificationsConfig', SharedPrefs.getSubscribedZuhrNotificationsConfig, false, false],
+    ['asrSubscribedNotificationsConfig', SharedPrefs.getSubscribedAsrNotificationsConfig, false, false],
+    ['maghribSubscribedNotificationsConfig', SharedPrefs.getSubscribedMaghribNotificationsConfig, true, true],
+    ['ishaSubscribedNotificationsConfig', SharedPrefs.getSubscribedIshaNotificationsConfig, false, false],
+    ['JummaSubscribedNotificationsConfig', SharedPrefs.getSubscribedJummaNotificationsConfig, false, false],
+    ['isFootNotesEnabled', SharedPrefs.getIsFootNotesEnabled, true, true],
+    ['prayerTimesMethod', SharedPrefs.getPrayerTimesMethod, 'Default', undefined],
+    ['prayerTimesMadhab', SharedPrefs.getPrayerTimesMadhab, 'Shafi (Standard)', undefined],
+  ] as const)('%s: absent gives and stores %s; no value gives %s', async (key, get, absent, noValue) => {
+    expect(await get()).toBe(absent);
+    expect(await stored(key)).toBe(String(absent));
+    if (noValue === undefined) return;
+    localStorage.clear();
+    await preferencesStore.set(key, 'maybe');
+    SharedPrefs.resetForTests();
+    expect(await get()).toBe(noValue);
+  });
+
+  it.each([
+    ['topic', SharedPrefs.getCurrentMosque],
+    ['token', SharedPrefs.getToken],
+    ['currentLocale', SharedPrefs.getCurrentLocale],
+  ] as const)('%s: absent gives an empty text and creates nothing', async (key, get) => {
+    expect(await get()).toBe('');
+    expect(await stored(key)).toBeNull();
+  });
+
+  it('setters are read back at once, before the disk write lands', async () => {
+    void SharedPrefs.subscribeToMosque('noor');
+    void SharedPrefs.updateIsAzanEnabled(false);
+    expect(await SharedPrefs.getCurrentMosque()).toBe('noor');
+    expect(await SharedPrefs.getIsAzanEnabled()).toBe(false);
+    await SharedPrefs.updateIsSermonEnabled();
+    expect(await stored('isSermonEnabled')).toBe('true');
+  });
+
+  it('the two record keys default to the default reciter and an all-null translation record', async () => {
+    const r = await SharedPrefs.getQuranRecitation();
+    expect(r.name).toBeTruthy();
+    expect(r.path).toBeTruthy();
+    expect(JSON.parse((await stored('quranRecitation'))!)).toEqual({ name: r.name, path: r.path });
+    const t = await SharedPrefs.getQuranTranslationMetaData();
+    expect(t.toJson()).toEqual({ name: null, isLTR: null, description: null, author: null });
+    expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t.toJson());
+  });
+
+  it('lastMessageTimestamp stores the current time when absent and reads integers back', async () => {
+    const before = Date.now();
+    const t = await SharedPrefs.getLastMessageTimestamp();
+    expect(t).toBeGreaterThanOrEqual(before);
+    expect(Number(await stored('lastMessageTimestamp'))).toBe(t);
+    await SharedPrefs.updateLastMessageTimestamp(1760000000000);
+    expect(await SharedPrefs.getLastMessageTimestamp()).toBe(1760000000000);
+  });
+});
