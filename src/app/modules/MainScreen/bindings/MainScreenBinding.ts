@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { MainScreenController } from '../controllers/MainScreenController';
 
 export class MainScreenBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(MainScreenController, () => new MainScreenController());
+  }
 }

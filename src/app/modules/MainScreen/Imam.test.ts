@@ -1,0 +1,182 @@
+import { setDoc, doc } from 'firebase/firestore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestDb } from '../../../test/testDb';
+import { Donations } from './Donations';
+import { FajrAuto } from './FajrAuto';
+import { Imam, isOn } from './Imam';
+import { MalformedRecordError } from './MalformedRecordError';
+import { Ramadan } from './Ramadan';
+import { ZipGPS } from './ZipGPS';
+
+const plainKeys = [
+  'Imam', 'address', 'asr', 'azan', 'azanCurrentDuration', 'city', 'fajr', 'isArabicTickerEnabled', 'isha',
+  'jumma', 'jumma2', 'maghrib', 'maghribOffset', 'mosque', 'phone', 'sermon', 'sermonCurrentDuration',
+  'sermonScholarName', 'ticker', 'tickerDuration', 'username', 'website', 'zip', 'zuhr', 'distance',
+];
+
+function fullDocument(): Record<string, unknown> {
+  return {
+    password: 'secret',
+    zuhr: '01:30 PM',
+    username: 'noor',
+    Imam: 'Imam Ali',
+    ZipGPS: { zipLat: 40.7128, zipLng: -74.006 },
+    address: '1 Main St',
+    asr: '04:45 PM',
+    azan: 'true',
+    azanCurrentDuration: 12,
+    city: 'Brooklyn',
+    donations: { others: 'cash', paypal: 'pp@example.org', zelleID: 'z1', othersLink: 'https://x', othersLinkEnabled: 'true' },
+    fajr: '05:30 AM',
+    fajrAuto: { degree: 15, enabled: 'false', offset: -5 },
+    isArabicTickerEnabled: 'false',
+    isha: '08:15 PM',
+    jumma: '01:45 PM',
+    jumma2: '02:30 PM',
+    maghrib: '07:10 PM',
+    maghribOffset: 3,
+    mosque: 'Noor Mosque',
+    phone: '+1 555',
+    ramadan: { calculationMethod: 2, iftarOffset: 2, iftarTime: 'x', suhoorOffset: -10, suhoorTime: 'y', visible: 'true' },
+    sermon: 'false',
+    sermonCurrentDuration: 0,
+    sermonScholarName: 'Sheikh',
+    ticker: 'Welcome',
+    tickerDuration: 30,
+    website: 'https://noor.example.org',
+    zip: '11230',
+    distance: 1.5,
+  };
+}
+
+describe('Imam record', () => {
+  it('reads a document holding only a username and writes the 25 plain keys in order', () => {
+    const r = Imam.fromJson({ username: 'noor' });
+    expect(r.username).toBe('noor');
+    expect(r.mosque).toBeUndefined();
+    const j = r.toJson();
+    expect(Object.keys(j)).toEqual(plainKeys);
+    expect(Object.entries(j).filter(([, v]) => v !== null)).toEqual([['username', 'noor']]);
+  });
+
+  it('writes the nested keys at their places and never a key it does not list', () => {
+    const j = Imam.fromJson(fullDocument()).toJson();
+    expect(Object.keys(j)).toEqual([
+      'Imam', 'ZipGPS', 'address', 'asr', 'azan', 'azanCurrentDuration', 'city', 'donations', 'fajr', 'fajrAuto',
+      'isArabicTickerEnabled', 'isha', 'jumma', 'jumma2', 'maghrib', 'maghribOffset', 'mosque', 'phone', 'ramadan',
+      'sermon', 'sermonCurrentDuration', 'sermonScholarName', 'ticker', 'tickerDuration', 'username', 'website',
+      'zip', 'zuhr', 'distance',
+    ]);
+    expect(j).not.toHaveProperty('password');
+    expect(Object.keys(j['ramadan'] as object)).toEqual(['calculationMethod', 'iftarOffset', 'iftarTime', 'suhoorOffset', 'suhoorTime', 'visible']);
+    expect(Object.keys(j['donations'] as object)).toEqual(['others', 'paypal', 'zelleID', 'othersLink', 'othersLinkEnabled']);
+    expect(Object.keys(j['fajrAuto'] as object)).toEqual(['degree', 'enabled', 'offset']);
+  });
+
+  it('round-trips through toJson and fromJson, nested records included', () => {
+    const r = Imam.fromJson(fullDocument());
+    expect(Imam.fromJson(r.toJson())).toEqual(r);
+    expect(r.ramadan).toEqual(new Ramadan({ calculationMethod: 2, iftarOffset: 2, iftarTime: 'x', suhoorOffset: -10, suhoorTime: 'y', visible: 'true' }));
+    expect(r.donations).toBeInstanceOf(Donations);
+    expect(r.fajrAuto).toEqual(new FajrAuto({ degree: 15, enabled: 'false', offset: -5 }));
+    expect(r.copy()).not.toBe(r);
+  });
+
+  it('writes absent nested fields as null', () => {
+    expect(new Ramadan({ visible: 'true' }).toJson()).toEqual({
+      calculationMethod: null, iftarOffset: null, iftarTime: null, suhoorOffset: null, suhoorTime: null, visible: 'true',
+    });
+  });
+
+  it('reads coordinates from numbers and numeric texts alike', () => {
+    const r = Imam.fromJson({ ZipGPS: { zipLat: '40.5', zipLng: -73.25 } });
+    expect(r.zipGPS).toEqual(new ZipGPS(40.5, -73.25));
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['yes', false],
+    ['false', false],
+    [undefined, false],
+  ])('flag %s is on: %s', (flag, on) => {
+    expect(isOn(Imam.fromJson(flag === undefined ? {} : { azan: flag }).azan)).toBe(on);
+  });
+
+  it.each([
+    ['an integer key holding a text', { tickerDuration: '30' }, 'tickerDuration'],
+    ['an integer key holding a decimal', { maghribOffset: 2.5 }, 'maghribOffset'],
+    ['a text key holding a number', { zip: 11230 }, 'zip'],
+    ['a nested key holding a text', { ramadan: 'yes' }, 'ramadan'],
+    ['a nested key holding a list', { donations: [] }, 'donations'],
+    ['a coordinate missing', { ZipGPS: { zipLat: 40 } }, 'zipLng'],
+    ['a coordinate that is not numeric', { ZipGPS: { zipLat: 'north', zipLng: 1 } }, 'zipLat'],
+    ['a bad nested value', { ramadan: { iftarOffset: '2' } }, 'iftarOffset'],
+  ])('refuses %s', (_label, data, key) => {
+    expect(() => Imam.fromJson({ username: 'x', ...data })).toThrow(MalformedRecordError);
+    expect(() => Imam.fromJson({ username: 'x', ...data })).toThrow(`"${key}"`);
+  });
+
+  it('the safe reader skips a malformed document and logs once, without its data', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bad = { username: 'x', tickerDuration: 'secret-value', password: 'hunter2' };
+    expect(Imam.tryFromJson(bad, 'doc-a')).toBeUndefined();
+    expect(Imam.tryFromJson(bad, 'doc-a')).toBeUndefined();
+    expect(Imam.tryFromJson(null, 'doc-b')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).not.toContain('secret-value');
+    expect(logged).not.toContain('hunter2');
+    expect(Imam.tryFromJson({ username: 'ok' })?.username).toBe('ok');
+    warn.mockRestore();
+  });
+});
+
+describe('Imam.getUserSuggestions', () => {
+  let close: (() => Promise<void>) | undefined;
+  afterEach(async () => {
+    await close?.();
+    close = undefined;
+  });
+
+  function seed(db: ReturnType<typeof createTestDb>['db'], docs: Record<string, Record<string, unknown>>) {
+    for (const [id, data] of Object.entries(docs)) void setDoc(doc(db, 'imams', id), data);
+  }
+
+  it('ranges from the query in capitals to the query as typed followed by "~", at most 5', async () => {
+    const t = createTestDb();
+    close = t.close;
+    seed(t.db, {
+      a: { username: 'a', city: 'AB' }, // below ABC
+      b: { username: 'b', city: 'ABC' },
+      c: { username: 'c', city: 'Abcd' },
+      d: { username: 'd', city: 'abc' },
+      e: { username: 'e', city: 'abc~' },
+      f: { username: 'f', city: 'abd' }, // above abc~
+      g: { username: 'g', city: 'B' },
+    });
+    const r = await Imam.getUserSuggestions('abc', 'city');
+    expect(r.map((i) => i.city)).toEqual(['ABC', 'Abcd', 'B', 'abc', 'abc~']);
+  });
+
+  it('finds zip codes that begin with the digits and leaves out malformed documents', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = createTestDb();
+    close = t.close;
+    seed(t.db, {
+      z1: { username: 'z1', zip: '11230' },
+      z2: { username: 'z2', zip: '112301' },
+      z3: { username: 'z3', zip: '11231' },
+      z4: { username: 'z4', zip: '11230-2', tickerDuration: 'bad' },
+      z5: { username: 'z5', zip: '1123' },
+    });
+    const r = await Imam.getUserSuggestions('11230', 'zip');
+    expect(r.map((i) => i.username)).toEqual(['z1', 'z2']);
+    expect(r.every((i) => !('password' in i.toJson()))).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('refuses a field that is not a search field', async () => {
+    await expect(Imam.getUserSuggestions('a', 'password' as 'zip')).rejects.toThrow('Not a search field');
+  });
+});

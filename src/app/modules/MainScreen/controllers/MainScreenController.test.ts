@@ -1,0 +1,187 @@
+import { doc, setDoc, type Firestore } from 'firebase/firestore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { demoState } from '../../../../platform/demoState';
+import { preferencesStore } from '../../../../platform/preferences';
+import { createTestDb } from '../../../../test/testDb';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { scheduledNotifications } from '../../../utils/AppGlobals';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
+
+const Page = () => null;
+let db: Firestore;
+let closeDb: () => Promise<void>;
+
+const imam = (data: Record<string, unknown>) => void setDoc(doc(db, 'imams', 'noor'), { username: 'noor', ...data });
+const liveOpens = () => nav.names().filter((n) => n === AppRoutes.NEW_LIVE_SERMON).length;
+
+async function startHome(prefsRaw: Record<string, string> = {}): Promise<MainScreenController> {
+  await preferencesStore.set('topic', 'noor');
+  for (const [k, v] of Object.entries(prefsRaw)) await preferencesStore.set(k, v);
+  SharedPrefs.resetForTests();
+  const c = registry.put(new MainScreenController());
+  await vi.waitFor(() => expect(c.mosqueRecord.username).toBe('noor'));
+  return c;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 0, 5, 12, 0));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  localStorage.clear();
+  SharedPrefs.resetForTests();
+  registry.reset();
+  demoState.push.calls = [];
+  demoState.notifications.scheduled = [];
+  demoState.location = { position: null, permission: 'prompt', permissionOnRequest: 'denied', service: true };
+  nav.setRoutes([
+    { name: AppRoutes.NEW_MAIN_SCREEN, page: Page },
+    { name: AppRoutes.NEW_LIVE_SERMON, page: Page },
+  ]);
+  void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
+  await vi.advanceTimersByTimeAsync(10);
+  ({ db, close: closeDb } = createTestDb());
+  imam({ azan: 'false', sermon: 'false', fajr: '05:30 AM', zuhr: '01:15 PM' });
+});
+
+afterEach(async () => {
+  registry.reset();
+  vi.useRealTimers();
+  await closeDb();
+  vi.restoreAllMocks();
+});
+
+describe('live auto-open', () => {
+  it('opens the live screen once for three broadcasting updates within 5 seconds', async () => {
+    await startHome();
+    imam({ azan: 'true', ticker: '1' });
+    await vi.advanceTimersByTimeAsync(1000);
+    imam({ azan: 'true', ticker: '2' });
+    await vi.advanceTimersByTimeAsync(1000);
+    imam({ azan: 'true', ticker: '3' });
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(liveOpens()).toBe(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(liveOpens()).toBe(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(liveOpens()).toBe(1);
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.NEW_LIVE_SERMON]);
+  });
+
+  it.each([
+    ['a broadcast that ended before the timer fired', {}, [{ azan: 'true' }, { azan: 'false' }], 0],
+    ['a sermon with the live-sermon switch off', { isSermonEnabled: 'false' }, [{ sermon: 'true' }], 0],
+    ['a sermon with the switch on', {}, [{ sermon: 'true' }], 1],
+    ['a sermon with its switch off but a live azan allowed', { isSermonEnabled: 'false' }, [{ sermon: 'true', azan: 'true' }], 1],
+    ['an azan with the live-azan switch off', { isAzanEnabled: 'false' }, [{ azan: 'true' }], 0],
+  ])('%s', async (_label, prefs, updates, opens) => {
+    await startHome(prefs);
+    for (const u of updates) {
+      imam(u);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(liveOpens()).toBe(opens);
+  });
+
+  it('keeps the last good record when a malformed one arrives', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const c = await startHome();
+    imam({ zuhr: '01:15 PM', tickerDuration: 'oops' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(c.mosqueRecord.fajr).toBe('05:30 AM');
+  });
+});
+
+describe('the home controller at work', () => {
+  it('asks for the current mosque\'s sermon and azan topics at each record update', async () => {
+    await startHome();
+    await vi.advanceTimersByTimeAsync(100);
+    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`);
+    expect(ops.slice(0, 2)).toEqual(['subscribe noor_sermon', 'subscribe noor_azan']);
+  });
+
+  it('highlights the next iqamah every second', async () => {
+    const c = await startHome();
+    vi.setSystemTime(new Date(2026, 0, 5, 13, 0));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.nextIqamahName).toBe('Zuhr');
+    expect(c.zuhrIqamahRemaining).toBe('00:15');
+  });
+
+  it('reschedules only its own prayer notifications, keeping the bell\'s test reminder', async () => {
+    demoState.location = { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true };
+    const c = await startHome({ fajrNotificationsConfig: 'true' });
+    await scheduledNotifications.schedule([{ id: 0, title: 'Salah Reminder!', body: 'x', at: new Date(Date.now() + 5000), channel: 'madina_azan' }]);
+    await c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 });
+    await c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 });
+    const ids = demoState.notifications.scheduled.map((n) => n.id);
+    expect(ids).toContain(0);
+    const prayers = demoState.notifications.scheduled.filter((n) => isPrayerNotificationId(n.id));
+    expect(prayers.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(prayers.map((n) => n.id)).size).toBe(prayers.length);
+    expect(prayers.every((n) => n.title === 'Fajr' && n.channel === '1')).toBe(true);
+  });
+});
+
+describe('closing the home controller', () => {
+  it('stops its timers, its live query and a pending auto-open', async () => {
+    const c = await startHome();
+    imam({ azan: 'true', ticker: 'before close' });
+    await vi.advanceTimersByTimeAsync(1000);
+    registry.reset();
+    expect(c.isClosed).toBe(true);
+    const calls = demoState.push.calls.length;
+    c.nextIqamahName = 'untouched';
+    imam({ azan: 'true', ticker: 'after close' });
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(liveOpens()).toBe(0);
+    expect(c.mosqueRecord.ticker).toBe('before close');
+    expect(c.nextIqamahName).toBe('untouched');
+    expect(demoState.push.calls.length).toBe(calls);
+  });
+});
+
+describe('leaving the mosque', () => {
+  it('stops maintaining the old mosque\'s topics but still serves the new one', async () => {
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(100);
+    c.stopTopicMaintenance();
+    demoState.push.calls = [];
+    imam({ ticker: 'update' });
+    c.reiterateAzanSermonNotificationChannels();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(demoState.push.calls).toEqual([]);
+    c.subscribeToSelectedNotificationChannels('huda');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(demoState.push.calls.map((x) => x.topic)).toEqual(['huda_sermon', 'huda_azan']);
+  });
+});
+
+describe('polls and day changes', () => {
+  it('reloads once the location permission is granted, then stops polling', async () => {
+    const { geolocationService } = await import('../../../../platform/geolocation');
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(c.isPrayerTimesLoaded).toBe(false);
+    demoState.location = { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true };
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(c.isPrayerTimesLoaded).toBe(true);
+    expect(c.locationData).toEqual({ latitude: 40.7128, longitude: -74.006 });
+    const spy = vi.spyOn(geolocationService, 'currentPosition');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('recomputes the Hijri date within a minute of midnight', async () => {
+    vi.setSystemTime(new Date(2026, 0, 5, 23, 59, 30));
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(100);
+    const before = c.hijriDate;
+    expect(before).not.toBe('');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.hijriDate).not.toBe(before);
+  });
+});

@@ -1,0 +1,689 @@
+import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
+import { collection, onSnapshot, query, where } from 'firebase/firestore';
+import { Controller } from '../../../../core/Controller';
+import { nav, type ScreenClass } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { currentLanguageCode } from '../../../../core/tr';
+import { adsService } from '../../../../platform/ads';
+import { getDb } from '../../../../platform/firestore';
+import { geolocationService, type Position } from '../../../../platform/geolocation';
+import { notificationService } from '../../../../platform/notifications';
+import { pushService } from '../../../../platform/push';
+import { settings } from '../../../../platform/settings';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { scheduledNotifications } from '../../../utils/AppGlobals';
+import { GlobalVariables } from '../../../utils/GlobalVariables';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { TextEditingState } from '../../ChangeMosque/TextEditingState';
+import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
+import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
+import { Imam, isOn } from '../Imam';
+import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
+import {
+  buildPrayerNotificationSchedule,
+  prayerNotification,
+  prayerNotificationChannel,
+  type NotifiedPrayer,
+  type PrayerBells,
+} from '../PrayerNotificationSchedule';
+import {
+  computeTodayAndTomorrow,
+  formatJm,
+  hijriDateText,
+  iftarInstant,
+  localDateOf,
+  nextPrayerCountdown,
+  sameLocalDate,
+  suhoorInstant,
+} from '../PrayerTimesCalculator';
+import { renewalRequests, topicTableRequests, type TopicRequest } from '../PushTopics';
+
+export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
+
+/** The untranslated row keys of the computed prayers and the preference each bell stores. */
+const bellPreferences: Record<string, (v: boolean) => Promise<void>> = {
+  'Fajr فجر': SharedPrefs.updateFajrNotificationsConfig,
+  'Zuhr ظہر': SharedPrefs.updateZuhrNotificationsConfig,
+  'Asr عصر': SharedPrefs.updateAsrNotificationsConfig,
+  'Maghrib مغرب': SharedPrefs.updateMaghribNotificationsConfig,
+  'Isha عشاء': SharedPrefs.updateIshaNotificationsConfig,
+};
+
+/**
+ * Prayer notifications carry ids made of their wall-clock time in seconds, always whole minutes;
+ * the bells' test reminder uses id 0. Only our own are cancelled when rescheduling.
+ */
+export function isPrayerNotificationId(id: number): boolean {
+  return id > 0 && id % 60 === 0;
+}
+
+// Rescheduling runs one at a time across every home controller: a second request while one runs
+// waits and then runs once with the latest position.
+let scheduleRunning: Promise<void> | undefined;
+let scheduleNext: { owner: MainScreenController; position: Position } | undefined;
+
+// Screens of other subsystems that are pushed as objects. Until their modules exist these stand in.
+const pendingScreen = (name: string): ScreenClass => Object.assign(placeholderScreen(name), { screenName: name });
+const HadithView = pendingScreen('HadithView');
+const DuasView = pendingScreen('DuasView');
+const ContactUsView = pendingScreen('ContactUsView');
+
+/**
+ * The home controller: the current mosque and its live record, the device prayer times and what
+ * is derived from them, the next-iqamah highlight, the alert switches with their push topics and
+ * local notifications, and the home screens' shared state. Its timers, live query and listeners
+ * end when the registry closes it.
+ */
+export class MainScreenController extends Controller {
+  /** The select-mosque screen's search field. */
+  searchController = new TextEditingState();
+  isAzanEnabled = true;
+  isSermonEnabled = true;
+  isFajrAdhanSoundEnabled = false;
+  mosqueRecord: Imam = new Imam();
+  selectedImam = '';
+  unreadCount = 0;
+  locationData: Position | undefined = undefined;
+  currentPrayerTimes: DevicePrayerTimes | undefined = undefined;
+  tomorrowPrayerTimes: DevicePrayerTimes | undefined = undefined;
+  isPrayerTimesLoaded = false;
+  hoursToNextPrayer = '';
+  minutesToNextPrayer = '';
+  sunriseTime = '00:00 AM';
+  sunsetTime = '00:00 PM';
+  suhoorTime = '00:00 PM';
+  iftarTime = '00:00 PM';
+  nextIqamahName = '';
+  hoursToNextIqamah = 0;
+  minutesToNextIqamah = 0;
+  hijriDate = '';
+  fajrIqamahColor = iqamahBlack;
+  zuhrIqamahColor = iqamahBlack;
+  asrIqamahColor = iqamahBlack;
+  maghribIqamahColor = iqamahBlack;
+  ishaIqamahColor = iqamahBlack;
+  jummaIqamahColor = iqamahBlack;
+  fajrPrayerColor = iqamahBlack;
+  zuhrPrayerColor = iqamahBlack;
+  asrPrayerColor = iqamahBlack;
+  maghribPrayerColor = iqamahBlack;
+  ishaPrayerColor = iqamahBlack;
+  fajrIqamahAlert = false;
+  zuhrIqamahAlert = false;
+  asrIqamahAlert = false;
+  maghribIqamahAlert = false;
+  ishaIqamahAlert = false;
+  jummaIqamahAlert = false;
+  showPrayerTimesTab = true;
+  showIqamahTimesTab = true;
+  fajrPrayerAlert = false;
+  zuhrPrayerAlert = false;
+  asrPrayerAlert = false;
+  maghribPrayerAlert = false;
+  ishaPrayerAlert = false;
+  showMoreButtons = false;
+  fajrIqamahRemaining = '';
+  zuhrIqamahRemaining = '';
+  asrIqamahRemaining = '';
+  maghribIqamahRemaining = '';
+  ishaIqamahRemaining = '';
+  jummaIqamahRemaining = '';
+  jumma2IqamahRemaining = '';
+  /** The banner's ad-unit id once created by `onReady`. */
+  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  isBannerAdLoaded = false;
+  allLiveSermonsController: AllLiveSermonsController;
+
+  private permissionPollCancel: (() => void) | undefined;
+  private topicMaintenanceStopped = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isAzanEnabled: observable,
+      isSermonEnabled: observable,
+      isFajrAdhanSoundEnabled: observable,
+      mosqueRecord: observableRef,
+      selectedImam: observable,
+      unreadCount: observable,
+      currentPrayerTimes: observableRef,
+      tomorrowPrayerTimes: observableRef,
+      isPrayerTimesLoaded: observable,
+      hoursToNextPrayer: observable,
+      minutesToNextPrayer: observable,
+      sunriseTime: observable,
+      sunsetTime: observable,
+      suhoorTime: observable,
+      iftarTime: observable,
+      nextIqamahName: observable,
+      hoursToNextIqamah: observable,
+      minutesToNextIqamah: observable,
+      hijriDate: observable,
+      fajrIqamahColor: observable,
+      zuhrIqamahColor: observable,
+      asrIqamahColor: observable,
+      maghribIqamahColor: observable,
+      ishaIqamahColor: observable,
+      jummaIqamahColor: observable,
+      fajrPrayerColor: observable,
+      zuhrPrayerColor: observable,
+      asrPrayerColor: observable,
+      maghribPrayerColor: observable,
+      ishaPrayerColor: observable,
+      fajrIqamahAlert: observable,
+      zuhrIqamahAlert: observable,
+      asrIqamahAlert: observable,
+      maghribIqamahAlert: observable,
+      ishaIqamahAlert: observable,
+      jummaIqamahAlert: observable,
+      showPrayerTimesTab: observable,
+      showIqamahTimesTab: observable,
+      fajrPrayerAlert: observable,
+      zuhrPrayerAlert: observable,
+      asrPrayerAlert: observable,
+      maghribPrayerAlert: observable,
+      ishaPrayerAlert: observable,
+      showMoreButtons: observable,
+      fajrIqamahRemaining: observable,
+      zuhrIqamahRemaining: observable,
+      asrIqamahRemaining: observable,
+      maghribIqamahRemaining: observable,
+      ishaIqamahRemaining: observable,
+      jummaIqamahRemaining: observable,
+      jumma2IqamahRemaining: observable,
+      isBannerAdLoaded: observable,
+      setShowMoreButtons: action,
+      setShowPrayerTimesTab: action,
+      setShowIqamahTimesTab: action,
+      setIqamahAlert: action,
+      setHijriDate: action,
+      setRamadanTimes: action,
+    });
+    this.putDirectoryControllers();
+    this.allLiveSermonsController = registry.put(new AllLiveSermonsController());
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Hand-over points to the directory, nearby and messages features (ChangeMosqueController,
+  // NearbyMosquesController, ChatController, LocationUtils). Each is called where the home
+  // controller's life needs it; they do nothing until those features exist.
+  // ---------------------------------------------------------------------------------------------
+
+  /** Construction: puts ChangeMosqueController then NearbyMosquesController (before the live list). */
+  private putDirectoryControllers(): void {}
+  /** `LocationUtils.handleLocationPermission()`, not awaited (onInit and every prayer-time load). */
+  private handleLocationPermission(): void {}
+  /** The search text changed: clear `ChangeMosqueController.searchResults` or start `onSuggestionRequest(text)`. */
+  private onSearchTextChanged(_text: string): void {}
+  /** `NearbyMosquesController.loadData(true)`, not awaited. */
+  private startNearbySearch(): void {}
+  /** Puts ChatController (find-or-register) at every record snapshot. */
+  private putChatController(): void {}
+
+  // ---------------------------------------------------------------------------------------------
+  // Lifecycle
+  // ---------------------------------------------------------------------------------------------
+
+  override onInit(): void {
+    super.onInit();
+    this.handleLocationPermission();
+    this.own(this.searchController.addListener(() => this.onSearchTextChanged(this.searchController.text)));
+    // Time zones and locale data come with the platform's Intl; nothing to load here.
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.ready();
+  }
+
+  private async ready(): Promise<void> {
+    const topic = await SharedPrefs.getCurrentMosque();
+    if (this.isClosed) return;
+    runInAction(() => (this.selectedImam = topic));
+    void this.loadData();
+    this.salatTimesBackgroundChangeTimer();
+    this.startRefreshTimer();
+    this.startNextSalatTimer();
+    this.requestPermissions();
+    this.startPermissionPoll();
+    this.createBanner();
+  }
+
+  override onClose(): void {
+    if (this.isBannerAdLoaded) void adsService.disposeBanner().catch(() => undefined);
+    if (scheduleNext?.owner === this) scheduleNext = undefined;
+  }
+
+  async loadData(): Promise<void> {
+    const azan = await SharedPrefs.getIsAzanEnabled();
+    const sermon = await SharedPrefs.getIsSermonEnabled();
+    const fajrSound = await SharedPrefs.getIsFajrAdhanSoundEnabled();
+    const fajr = await SharedPrefs.getSubscribedFajrNotificationsConfig();
+    const zuhr = await SharedPrefs.getSubscribedZuhrNotificationsConfig();
+    const asr = await SharedPrefs.getSubscribedAsrNotificationsConfig();
+    const maghrib = await SharedPrefs.getSubscribedMaghribNotificationsConfig();
+    const isha = await SharedPrefs.getSubscribedIshaNotificationsConfig();
+    const jumma = await SharedPrefs.getSubscribedJummaNotificationsConfig();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isAzanEnabled = azan;
+      this.isSermonEnabled = sermon;
+      this.isFajrAdhanSoundEnabled = fajrSound;
+      this.fajrIqamahAlert = fajr;
+      this.zuhrIqamahAlert = zuhr;
+      this.asrIqamahAlert = asr;
+      this.maghribIqamahAlert = maghrib;
+      this.ishaIqamahAlert = isha;
+      this.jummaIqamahAlert = jumma;
+    });
+    this.listenToCurrentMosque(this.selectedImam);
+    await this.loadLocalPrayerTimesAndDate();
+    if (this.isClosed) return;
+    this.startNearbySearch();
+  }
+
+  /** The live query on the current mosque's record; none without a current mosque. */
+  private listenToCurrentMosque(username: string): void {
+    if (username === '') return;
+    const q = query(collection(getDb(), 'imams'), where('username', '==', username));
+    const unsubscribe = onSnapshot(
+      q,
+      (snap) => {
+        if (this.isClosed) return;
+        const first = snap.docs[0];
+        if (!first) return;
+        const record = Imam.tryFromJson(first.data(), first.id);
+        // A malformed document leaves the last good record in place.
+        if (!record) return;
+        runInAction(() => (this.mosqueRecord = record));
+        if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
+        this.subscribeToSelectedNotificationChannels();
+        this.putChatController();
+        this.setRamadanTimes();
+      },
+      (e) => console.log('The mosque record could not be read:', e.message),
+    );
+    this.own(unsubscribe);
+  }
+
+  private showsAllowedBroadcast(r: Imam): boolean {
+    return (isOn(r.azan) && this.isAzanEnabled) || (isOn(r.sermon) && this.isSermonEnabled);
+  }
+
+  /** Opens the live listener, if the mosque is still broadcasting what the switches allow. */
+  private openLiveBroadcast(): void {
+    if (!this.showsAllowedBroadcast(this.mosqueRecord)) return;
+    void nav.toNamed(AppRoutes.NEW_LIVE_SERMON);
+  }
+
+  private requestPermissions(): void {
+    void notificationService.requestPermission().catch((e: unknown) => console.log('Notification permission request failed:', errorText(e)));
+    void geolocationService.requestPermission().catch((e: unknown) => console.log('Location permission request failed:', errorText(e)));
+  }
+
+  private startPermissionPoll(): void {
+    let done = false;
+    this.permissionPollCancel = this.setPeriodic(() => {
+      void (async () => {
+        if (done) return;
+        const state = await geolocationService.checkPermission().catch(() => 'denied' as const);
+        if (state !== 'granted' || done || this.isClosed) return;
+        await this.loadLocalPrayerTimesAndDate();
+        if (this.isClosed) return;
+        this.startNearbySearch();
+        done = true;
+        this.permissionPollCancel?.();
+      })();
+    }, 3000);
+  }
+
+  private createBanner(): void {
+    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
+    this.bannerAd = ad;
+    adsService.loadBanner(ad.adUnitId, ad.size).then(
+      () => {
+        if (this.isClosed) {
+          void adsService.disposeBanner().catch(() => undefined);
+          return;
+        }
+        runInAction(() => (this.isBannerAdLoaded = true));
+      },
+      (e: unknown) => {
+        console.log('Failed to load a banner ad: ' + errorText(e));
+        runInAction(() => (this.isBannerAdLoaded = false));
+        void adsService.disposeBanner().catch(() => undefined);
+      },
+    );
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Device prayer times, Hijri date, Ramadan times
+  // ---------------------------------------------------------------------------------------------
+
+  async loadLocalPrayerTimesAndDate(): Promise<void> {
+    this.handleLocationPermission();
+    const position = await geolocationService.currentPosition().catch(() => undefined);
+    if (this.isClosed) return;
+    this.locationData =
+      position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : undefined;
+    const location = this.locationData;
+    if (location) {
+      const params = GlobalVariables.calculationParameters(
+        await SharedPrefs.getPrayerTimesMethod(),
+        await SharedPrefs.getPrayerTimesMadhab(),
+      );
+      if (this.isClosed) return;
+      const { today, tomorrow } = computeTodayAndTomorrow(location, params, new Date());
+      runInAction(() => {
+        this.currentPrayerTimes = today;
+        this.tomorrowPrayerTimes = tomorrow;
+        this.isPrayerTimesLoaded = true;
+        this.sunriseTime = formatJm(today.sunrise);
+        this.sunsetTime = formatJm(today.maghrib);
+      });
+      this.setRamadanTimes();
+      void this.schedulePrayerNotifications(location);
+      const bells = await this.readBells();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.fajrPrayerAlert = bells.fajr;
+        this.zuhrPrayerAlert = bells.zuhr;
+        this.asrPrayerAlert = bells.asr;
+        this.maghribPrayerAlert = bells.maghrib;
+        this.ishaPrayerAlert = bells.isha;
+      });
+      this.reiterateAzanSermonNotificationChannels();
+    }
+    this.setHijriDate();
+  }
+
+  private async readBells(): Promise<PrayerBells> {
+    return {
+      fajr: await SharedPrefs.getFajrNotificationsConfig(),
+      zuhr: await SharedPrefs.getZuhrNotificationsConfig(),
+      asr: await SharedPrefs.getAsrNotificationsConfig(),
+      maghrib: await SharedPrefs.getMaghribNotificationsConfig(),
+      isha: await SharedPrefs.getIshaNotificationsConfig(),
+    };
+  }
+
+  setHijriDate(): void {
+    this.hijriDate = hijriDateText(new Date(), currentLanguageCode());
+  }
+
+  /**
+   * Suhoor and Iftar of the current mosque from today's Fajr and Maghrib. A record without the
+   * Ramadan offsets leaves the texts as they are.
+   */
+  setRamadanTimes(): void {
+    const today = this.currentPrayerTimes;
+    if (!this.isPrayerTimesLoaded || !today || this.sunsetTime === '00:00 PM' || !this.mosqueRecord.username) return;
+    const r = this.mosqueRecord.ramadan;
+    const suhoor = suhoorInstant(today.fajr, r?.suhoorOffset);
+    const iftar = iftarInstant(today.maghrib, r?.iftarOffset);
+    if (suhoor) this.suhoorTime = formatJm(suhoor);
+    if (iftar) this.iftarTime = formatJm(iftar);
+  }
+
+  /** The countdown to the next computed prayer, every second. */
+  startNextSalatTimer(): void {
+    this.setPeriodic(() => {
+      const today = this.currentPrayerTimes;
+      if (!this.isPrayerTimesLoaded || !today) return;
+      const c = nextPrayerCountdown(new Date(), today, this.tomorrowPrayerTimes);
+      runInAction(() => {
+        this.hoursToNextPrayer = c.hours;
+        this.minutesToNextPrayer = c.minutes;
+      });
+    }, 1000);
+  }
+
+  /** Every minute: when the local date has changed, recompute the times and the Hijri date. */
+  startRefreshTimer(): void {
+    let day: LocalDate = localDateOf(new Date());
+    this.setPeriodic(() => {
+      const now = localDateOf(new Date());
+      if (sameLocalDate(now, day)) return;
+      console.log('day changed');
+      day = now;
+      void this.loadLocalPrayerTimesAndDate();
+    }, 60_000);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Iqamah highlight
+  // ---------------------------------------------------------------------------------------------
+
+  /** The iqamah tick, every second. */
+  salatTimesBackgroundChangeTimer(): void {
+    this.setPeriodic(() => this.applyIqamahTick(new Date()), 1000);
+  }
+
+  /** One tick of the iqamah highlight at `now`. */
+  applyIqamahTick(now: Date): void {
+    const s = computeIqamahHighlight(this.mosqueRecord, now);
+    runInAction(() => {
+      this.fajrIqamahColor = s.colors.fajr;
+      this.zuhrIqamahColor = s.colors.zuhr;
+      this.asrIqamahColor = s.colors.asr;
+      this.maghribIqamahColor = s.colors.maghrib;
+      this.ishaIqamahColor = s.colors.isha;
+      this.jummaIqamahColor = s.colors.jumma;
+      this.fajrIqamahRemaining = s.remaining.fajr;
+      this.zuhrIqamahRemaining = s.remaining.zuhr;
+      this.asrIqamahRemaining = s.remaining.asr;
+      this.maghribIqamahRemaining = s.remaining.maghrib;
+      this.ishaIqamahRemaining = s.remaining.isha;
+      this.jummaIqamahRemaining = s.remaining.jumma;
+      this.jumma2IqamahRemaining = s.remaining.jumma2;
+      if (s.next) {
+        this.nextIqamahName = s.next.name;
+        this.hoursToNextIqamah = s.next.hours;
+        this.minutesToNextIqamah = s.next.minutes;
+      }
+    });
+  }
+
+  /** Time left from now to a clock time "hh:mm a", as "00:25". */
+  convertDateTime(timeText: string): string {
+    return convertDateTime(timeText, new Date());
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Push topics and local prayer notifications
+  // ---------------------------------------------------------------------------------------------
+
+  private switches() {
+    return {
+      isAzanEnabled: this.isAzanEnabled,
+      isFajrAdhanSoundEnabled: this.isFajrAdhanSoundEnabled,
+      isSermonEnabled: this.isSermonEnabled,
+    };
+  }
+
+  /**
+   * Brings the sermon and azan topics of the mosque (the given username, else the current one) in
+   * line with the switches. The push service carries the requests out, in order, even after this
+   * controller has gone.
+   */
+  subscribeToSelectedNotificationChannels(username?: string): void {
+    if (username === undefined && this.topicMaintenanceStopped) return;
+    issue(topicTableRequests(username ?? this.selectedImam, this.switches()));
+  }
+
+  /** Renews the current mosque's sermon and azan topics. */
+  reiterateAzanSermonNotificationChannels(): void {
+    if (this.topicMaintenanceStopped) return;
+    issue(renewalRequests(this.selectedImam, this.switches()));
+  }
+
+  /**
+   * Called when the user leaves this mosque for another: from then on this controller no longer
+   * renews or re-subscribes the current mosque's topics (a call with an explicit username still
+   * works, for the new mosque).
+   */
+  stopTopicMaintenance(): void {
+    this.topicMaintenanceStopped = true;
+  }
+
+  onToggleAzanSwitch(value: boolean): void {
+    runInAction(() => (this.isAzanEnabled = value));
+    void SharedPrefs.updateIsAzanEnabled(value);
+    this.subscribeToSelectedNotificationChannels();
+  }
+
+  onToggleFajrAdhanSound(value: boolean): void {
+    runInAction(() => (this.isFajrAdhanSoundEnabled = value));
+    void SharedPrefs.updateIsFajrAdhanSoundEnabled(value);
+    this.subscribeToSelectedNotificationChannels();
+  }
+
+  /**
+   * A bell of a computed-prayer row: flips the flag, stores it under the row's prayer (the
+   * untranslated key, e.g. "Fajr فجر") and, with a known location, reschedules.
+   */
+  async onTogglePrayerNotifications(flag: PrayerAlertFlag, prayerKey: string): Promise<void> {
+    const value = !this[flag];
+    runInAction(() => (this[flag] = value));
+    const store = bellPreferences[prayerKey];
+    if (!store) return;
+    await store(value);
+    const home = registry.peek(MainScreenController) ?? this;
+    const location = home.locationData;
+    if (location && !this.isClosed) void this.schedulePrayerNotifications(location);
+  }
+
+  /**
+   * Replaces this app's scheduled prayer notifications by those of the next 31 days for the bells
+   * that are on. Only prayer notifications are cancelled (the bells' test reminder stays), the
+   * cancel completes before anything is scheduled, and runs never overlap.
+   */
+  schedulePrayerNotifications(position: Position): Promise<void> {
+    if (scheduleRunning) {
+      scheduleNext = { owner: this, position };
+      return scheduleRunning;
+    }
+    const run = (async () => {
+      let next: { owner: MainScreenController; position: Position } | undefined = { owner: this, position };
+      while (next) {
+        const { owner, position: p } = next;
+        next = undefined;
+        if (!owner.isClosed) await owner.runSchedule(p);
+        next = scheduleNext;
+        scheduleNext = undefined;
+      }
+    })().finally(() => {
+      scheduleRunning = undefined;
+    });
+    scheduleRunning = run;
+    return run;
+  }
+
+  private async runSchedule(position: Position): Promise<void> {
+    try {
+      const granted = await notificationService.requestPermission().catch(() => false);
+      console.log(granted ? 'Notification permission granted' : 'Notification permission denied');
+      const params = GlobalVariables.calculationParameters(
+        await SharedPrefs.getPrayerTimesMethod(),
+        await SharedPrefs.getPrayerTimesMadhab(),
+      );
+      const bells = await this.readBells();
+      const own = (await scheduledNotifications.pendingIds()).filter(isPrayerNotificationId);
+      await scheduledNotifications.cancel(own);
+      console.log('Canceled all pending notifications');
+      const list = buildPrayerNotificationSchedule({ position, params, bells, now: new Date() });
+      if (list.length) {
+        await notificationService.createChannel(prayerNotificationChannel);
+        await scheduledNotifications.schedule(list);
+      }
+      console.log('Scheduled all notifications');
+    } catch (e) {
+      console.log('Prayer notifications could not be scheduled:', errorText(e));
+    }
+  }
+
+  /** Schedules one prayer notification at its instant; nothing when that is not in the future. */
+  async scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
+    if (at.getTime() <= Date.now()) return;
+    await scheduledNotifications.schedule([prayerNotification(name, at)]);
+    console.log(`Scheduled ${name} at ${at.toISOString()}`);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Screen state and navigation
+  // ---------------------------------------------------------------------------------------------
+
+  setShowMoreButtons(v: boolean): void {
+    this.showMoreButtons = v;
+  }
+
+  setShowPrayerTimesTab(v: boolean): void {
+    this.showPrayerTimesTab = v;
+  }
+
+  setShowIqamahTimesTab(v: boolean): void {
+    this.showIqamahTimesTab = v;
+  }
+
+  /** Mirrors an iqamah alert switch (the alert screen stores the preference and the topic). */
+  setIqamahAlert(flag: 'fajrIqamahAlert' | 'zuhrIqamahAlert' | 'asrIqamahAlert' | 'maghribIqamahAlert' | 'ishaIqamahAlert' | 'jummaIqamahAlert', v: boolean): void {
+    this[flag] = v;
+  }
+
+  onClickChangeMosque(): void {
+    void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE);
+  }
+
+  onClickQuran(): void {
+    void nav.toNamed(AppRoutes.READ_QURAN);
+  }
+
+  onClickHadith(): void {
+    void nav.to(HadithView);
+  }
+
+  onClickDua(): void {
+    void nav.to(DuasView);
+  }
+
+  onClickContactUs(): void {
+    void nav.to(ContactUsView);
+  }
+
+  onClickRecordings(): void {
+    void nav.toNamed(AppRoutes.RECORDED_SERMONS);
+  }
+
+  onClickMasjidUpcomingEvents(): void {
+    void nav.toNamed(AppRoutes.EVENTS);
+  }
+
+  onClickNearbyMosques(): void {
+    this.withLocation(() => void nav.toNamed(AppRoutes.NEARBY_MOSQUES));
+  }
+
+  onClickNearbyHalalRestaurants(): void {
+    this.withLocation(() => void nav.toNamed(AppRoutes.NEARBY_HALAL_RESTAURANTS));
+  }
+
+  private withLocation(go: () => void): void {
+    const home = registry.peek(MainScreenController) ?? this;
+    if (!home.locationData) {
+      nav.showSnackbar(
+        'Unable to access location',
+        'Cannot access location. please check permissions and make sure your location is turned on.',
+      );
+      return;
+    }
+    go();
+  }
+}
+
+function issue(requests: TopicRequest[]): void {
+  if (requests.length) void pushService.runSequence(requests, 0);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,29 @@
+import { doc, setDoc } from 'firebase/firestore';
+import { afterEach, expect, it, vi } from 'vitest';
+import { createTestDb } from '../../../../test/testDb';
+import { AllLiveSermonsController } from './AllLiveSermonsController';
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  vi.restoreAllMocks();
+});
+
+it('keeps the mosques broadcasting a sermon, live, and stops at close', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const t = createTestDb();
+  close = t.close;
+  void setDoc(doc(t.db, 'imams', 'a'), { username: 'a', sermon: 'true' });
+  void setDoc(doc(t.db, 'imams', 'b'), { username: 'b', sermon: 'false', azan: 'true' });
+  void setDoc(doc(t.db, 'imams', 'c'), { username: 'c', sermon: 'true', tickerDuration: 'bad' });
+  const c = new AllLiveSermonsController();
+  expect(c.broadcastingMosques).toEqual([]);
+  c.onReady();
+  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a']));
+  void setDoc(doc(t.db, 'imams', 'b'), { username: 'b', sermon: 'true' });
+  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b']));
+  c.close();
+  void setDoc(doc(t.db, 'imams', 'a'), { username: 'a', sermon: 'false' });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b']);
+});

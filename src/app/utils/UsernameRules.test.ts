@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UsernameRules } from './UsernameRules';
+
+describe('UsernameRules', () => {
+  it.each([
+    ['noor', true, true, true],
+    ['noor-masjid_1.2~%', true, true, true],
+    ['', false, false, false],
+    ['a/b', false, false, false],
+    ['.', false, true, true],
+    ['..', false, true, true],
+    ['__x__', false, true, true],
+    ['__x', true, true, true],
+    ['Masjid Noor', true, false, true],
+    ['masjid#1', true, false, true],
+    ['مسجد', true, false, false],
+    ['a'.repeat(65), true, true, false],
+    ['a'.repeat(64), true, true, true],
+    ['a'.repeat(901), true, false, false],
+    ['x*y', true, false, false],
+    ['a,b', true, false, true],
+  ])('%j: document id %s, topic %s, audio channel %s', (u, docId, topic, agora) => {
+    expect(UsernameRules.isUsableAsDocumentId(u)).toBe(docId);
+    expect(UsernameRules.isUsableAsTopic(u)).toBe(topic);
+    expect(UsernameRules.isUsableAsAgoraChannel(u)).toBe(agora);
+  });
+
+  it('logs an unusable username once per feature, and never the empty one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(UsernameRules.check('Masjid Noor', 'topic')).toBe(false);
+    expect(UsernameRules.check('Masjid Noor', 'topic')).toBe(false);
+    expect(UsernameRules.check('Masjid Noor', 'agoraChannel')).toBe(true);
+    expect(UsernameRules.check('a/b', 'documentId')).toBe(false);
+    expect(UsernameRules.check('', 'topic')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
