@@ -31,7 +31,13 @@ const SnackbarView = observer(function SnackbarView() {
   const s = nav.visibleSnackbar;
   if (!s) return null;
   return (
-    <div className="snackbar" role="status" aria-live="polite" onClick={() => nav.hideSnackbar()}>
+    <div
+      className="snackbar"
+      role="status"
+      aria-live="polite"
+      style={s.style ? { background: s.style.background, color: s.style.color } : undefined}
+      onClick={() => nav.hideSnackbar()}
+    >
       <div className="snackbar-title">{s.title}</div>
       <div className="snackbar-message">{s.message}</div>
     </div>

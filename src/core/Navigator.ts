@@ -40,10 +40,16 @@ export interface DialogHandle<T = unknown> {
   readonly result: Promise<T | undefined>;
 }
 
+export interface SnackbarStyle {
+  background?: string;
+  color?: string;
+}
+
 export interface Snackbar {
   id: number;
   title: string;
   message: string;
+  style?: SnackbarStyle | undefined;
 }
 
 export type RouteEvent = { kind: 'push' | 'replace' | 'pop'; name: string };
@@ -271,8 +277,8 @@ export class Navigator {
     return this.dialogs.map((d) => d.name);
   }
 
-  showSnackbar(title: string, message: string): void {
-    const s = { id: nextId++, title, message };
+  showSnackbar(title: string, message: string, style?: SnackbarStyle): void {
+    const s: Snackbar = { id: nextId++, title, message, style };
     this.snackbarLog = [...this.snackbarLog, s];
     this.snackbarQueue.push(s);
     if (!this.visibleSnackbar) this.nextSnackbar();

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { nav, type ScreenClass } from '../../../core/Navigator';
+import { tr } from '../../../core/tr';
+import { AppRoutes } from '../../routes/AppRoutes';
+import { packageInfo } from '../../utils/AppGlobals';
+import { MainChatView } from '../Chat/views/MainChatView';
+import { placeholderScreen } from './PlaceholderScreen';
+import './chrome.css';
+
+// Screens of features that are not in this version yet, pushed as objects under their own names.
+const pendingScreen = (name: string): ScreenClass => Object.assign(placeholderScreen(name), { screenName: name });
+const DuasView = pendingScreen('DuasView');
+const ContactUsView = pendingScreen('ContactUsView');
+
+interface DrawerEntry {
+  label: string;
+  icon: string;
+  onTap: (close: () => void) => void;
+}
+
+function push(route: string) {
+  return () => void nav.toNamed(route);
+}
+
+function entries(hasMosque: boolean): DrawerEntry[] {
+  const list: (DrawerEntry | false)[] = [
+    { label: 'Home', icon: 'assets/ic_home.png', onTap: (close) => close() },
+    {
+      label: hasMosque ? 'Change Mosque' : 'Select Mosque',
+      icon: 'assets/ic_mosque.png',
+      onTap: push(AppRoutes.NEW_CHANGE_MOSQUE),
+    },
+    { label: 'Quran', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.READ_QURAN) },
+    { label: 'Hadith', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.HADITH) },
+    hasMosque && { label: 'Messages', icon: 'assets/ic_messages.png', onTap: () => void nav.to(MainChatView) },
+    hasMosque && { label: 'Events', icon: 'assets/ic_events.png', onTap: push(AppRoutes.EVENTS) },
+    { label: 'Recorded Sermons', icon: 'assets/ic_sermon.png', onTap: push(AppRoutes.RECORDED_SERMONS) },
+    {
+      label: 'Learn Quran',
+      icon: 'assets/ic_quran.png',
+      onTap: () => nav.showSnackbar(tr('Coming Soon!'), tr('This feature is not available in this version!')),
+    },
+    { label: 'Qibla Direction', icon: 'assets/qibla_dir_icon.png', onTap: push(AppRoutes.NEW_QIBLA_DIRECTION) },
+    { label: 'Halal Restaurants', icon: 'assets/ic_restaurants.png', onTap: push(AppRoutes.NEARBY_HALAL_RESTAURANTS) },
+    { label: 'Nearby Mosques', icon: 'assets/ic_mosques.png', onTap: push(AppRoutes.NEARBY_MOSQUES) },
+    { label: 'Duas', icon: 'assets/duas_icon.png', onTap: () => void nav.to(DuasView) },
+    { label: 'Media', icon: 'assets/ic_radio.png', onTap: push(AppRoutes.ISLAMIC_MEDIA) },
+    { label: 'Contact Us', icon: 'assets/ic_contact.png', onTap: () => void nav.to(ContactUsView) },
+    { label: 'Settings', icon: 'assets/ic_settings.png', onTap: push(AppRoutes.NEW_SETTINGS) },
+  ];
+  return list.filter((e): e is DrawerEntry => e !== false);
+}
+
+export interface AppDrawerProps {
+  /** The user has a current mosque; fixed by the screen that builds the drawer. */
+  hasMosque: boolean;
+  /** Closes the drawer (the host keeps whether it is open). */
+  onClose: () => void;
+}
+
+/**
+ * The side menu of the home screens. Entries that open a screen leave the drawer open, so coming
+ * back from that screen returns to the open drawer.
+ */
+export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: AppDrawerProps) {
+  const info = packageInfo.value;
+  return (
+    <div className="app-drawer-layer">
+      <div className="app-drawer-scrim" aria-hidden="true" onClick={onClose} />
+      <nav className="app-drawer" aria-label="Menu" style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
+        <div className="app-drawer-veil">
+          <button type="button" className="app-drawer-back icon-button" aria-label="Back" onClick={onClose}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+            </svg>
+          </button>
+          <div className="app-drawer-header">
+            <img src="assets/logo_whitebg_1024.png" height={75} alt="" />
+            <div className="app-drawer-titles">
+              <div className="app-drawer-name">Halvora</div>
+              <div className="app-drawer-version">{`Version ${info.version} (${info.buildNumber})`}</div>
+            </div>
+          </div>
+          <hr className="app-drawer-divider" />
+          <ul className="app-drawer-list">
+            {entries(hasMosque).map((e) => (
+              <li key={e.label}>
+                <button type="button" className="app-drawer-entry" onClick={() => e.onTap(onClose)}>
+                  <img src={e.icon} height={40} alt="" />
+                  <span>{tr(e.label)}</span>
+                </button>
+                <hr className="app-drawer-divider" />
+                <div className="app-drawer-gap" />
+              </li>
+            ))}
+          </ul>
+        </div>
+      </nav>
+    </div>
+  );
+});
+
+/**
+ * Whether a host's drawer is open. `handleBack` closes an open drawer and says so; a host calls it
+ * first from its own back handling, so the system back closes the drawer before the page.
+ */
+export function useAppDrawer(): { isOpen: boolean; open: () => void; close: () => void; handleBack: () => boolean } {
+  const [isOpen, setOpen] = useState(false);
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const handleBack = useCallback(() => {
+    if (!isOpen) return false;
+    setOpen(false);
+    return true;
+  }, [isOpen]);
+  return { isOpen, open, close, handleBack };
+}

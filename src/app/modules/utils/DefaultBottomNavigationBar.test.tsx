@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../../core/Navigator';
+import { registry } from '../../../core/Registry';
+import { AppRoutes } from '../../routes/AppRoutes';
+import { ChatController } from '../Chat/controllers/ChatController';
+import { MainScreenController } from '../MainScreen/controllers/MainScreenController';
+import { DefaultBottomNavigationBar } from './DefaultBottomNavigationBar';
+
+// Stand-ins registered under the real classes, so a tap finds them instead of building the real
+// controllers (which start live queries and timers).
+function fakeController<T extends object>(fields: T) {
+  return { isClosed: false, onInit() {}, onReady() {}, close() {}, ...fields };
+}
+
+function badge(): string | null {
+  return screen.queryByTestId('unread-badge')?.textContent ?? null;
+}
+
+function tap(label: string) {
+  act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+}
+
+beforeEach(() => {
+  registry.reset();
+  const page = () => null;
+  nav.setRoutes(Object.values(AppRoutes).map((name) => ({ name, page })));
+});
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+describe('DefaultBottomNavigationBar badge', () => {
+  it.each([
+    [0, null],
+    [-3, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [1234, '99+'],
+  ])('a count of %s shows %j', (count, text) => {
+    render(<DefaultBottomNavigationBar currentIndex={1} unreadCount={count} />);
+    expect(badge()).toBe(text);
+  });
+
+  it('has no badge when the host passes no count', () => {
+    render(<DefaultBottomNavigationBar currentIndex={3} />);
+    expect(badge()).toBeNull();
+  });
+
+  it('follows an observable count', () => {
+    const count = observable.box(0);
+    render(<DefaultBottomNavigationBar currentIndex={1} unreadCount={() => count.get()} />);
+    expect(badge()).toBeNull();
+    act(() => runInAction(() => count.set(100)));
+    expect(badge()).toBe('99+');
+    act(() => runInAction(() => count.set(0)));
+    expect(badge()).toBeNull();
+  });
+
+  it('shows the labels as written, the current tab selected', () => {
+    render(<DefaultBottomNavigationBar currentIndex={2} />);
+    const tabs = screen.getAllByRole('button');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Messages', 'Prayers', 'More']);
+    expect(tabs.map((t) => t.getAttribute('aria-current'))).toEqual([null, null, 'page', null]);
+  });
+});
+
+describe('DefaultBottomNavigationBar taps', () => {
+  beforeEach(() => {
+    void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
+  });
+
+  it('the current tab does nothing', () => {
+    const onReadAllMessages = vi.fn();
+    registry.lazyPut(ChatController, () => fakeController({ onReadAllMessages }) as unknown as ChatController);
+    void nav.toNamed(AppRoutes.CALENDER);
+    render(<DefaultBottomNavigationBar currentIndex={1} />);
+    tap('Messages');
+    expect(onReadAllMessages).not.toHaveBeenCalled();
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.CALENDER]);
+  });
+
+  it('Messages marks everything read, then opens the messages page; a registered controller is built by the tap', () => {
+    const onReadAllMessages = vi.fn(() => expect(nav.names()).not.toContain(AppRoutes.CHAT));
+    registry.lazyPut(ChatController, () => fakeController({ onReadAllMessages }) as unknown as ChatController);
+    expect(registry.peek(ChatController)).toBeUndefined();
+    render(<DefaultBottomNavigationBar currentIndex={3} />);
+    tap('Messages');
+    expect(onReadAllMessages).toHaveBeenCalledTimes(1);
+    expect(registry.peek(ChatController)).toBeDefined();
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.CHAT]);
+  });
+
+  it('Prayers without a position fix tells the user and stays; with one it opens the prayer times', () => {
+    const home = fakeController({ locationData: undefined as { latitude: number; longitude: number } | undefined });
+    registry.lazyPut(MainScreenController, () => home as unknown as MainScreenController);
+    render(<DefaultBottomNavigationBar currentIndex={3} />);
+    const before = nav.snackbarLog.length;
+    tap('Prayers');
+    expect(nav.snackbarLog.slice(before).map(({ title, message }) => ({ title, message }))).toEqual([
+      {
+        title: 'Unable to access location',
+        message: 'Cannot access location. please check permissions and make sure your location is turned on.',
+      },
+    ]);
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN]);
+
+    home.locationData = { latitude: 40.7, longitude: -74 };
+    tap('Prayers');
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.PRAYER_TIME_START]);
+  });
+
+  it('More opens the more page', () => {
+    render(<DefaultBottomNavigationBar currentIndex={1} />);
+    tap('More');
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.MORE]);
+  });
+
+  it('Home returns to the home page from pages opened on top of it', () => {
+    void nav.toNamed(AppRoutes.CHAT);
+    void nav.toNamed(AppRoutes.CALENDER);
+    render(<DefaultBottomNavigationBar currentIndex={1} />);
+    tap('Home');
+    expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN]);
+  });
+
+  it('Home without the home page in the history keeps the history', () => {
+    void nav.offAllNamed(AppRoutes.HOME);
+    void nav.toNamed(AppRoutes.CHAT);
+    render(<DefaultBottomNavigationBar currentIndex={1} />);
+    tap('Home');
+    expect(nav.names()).toEqual([AppRoutes.HOME, AppRoutes.CHAT]);
+  });
+});
+
+describe('DefaultBottomNavigationBar.mainScreenUnreadCount', () => {
+  it('reads the home controller when there is one, else 0', () => {
+    expect(DefaultBottomNavigationBar.mainScreenUnreadCount()).toBe(0);
+    registry.lazyPut(MainScreenController, () => fakeController({ unreadCount: 7 }) as unknown as MainScreenController);
+    registry.find(MainScreenController);
+    expect(DefaultBottomNavigationBar.mainScreenUnreadCount()).toBe(7);
+  });
+});

@@ -1,0 +1,22 @@
+import { nav, type DialogHandle } from '../../../core/Navigator';
+import { tr } from '../../../core/tr';
+import { CircularProgress, type DialogOptions } from './LoadingDialog';
+import './chrome.css';
+
+/** A dialog frame with a spinner and the text that a book is being downloaded. */
+export function DownloadingDialog() {
+  return (
+    <div className="downloading-dialog" role="dialog" aria-modal="true">
+      <div className="downloading-dialog-row">
+        <CircularProgress strokeWidth={4} />
+        <div className="downloading-dialog-gap" />
+        <p className="downloading-dialog-text">{tr('Please wait while we download the book.')}</p>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the downloading dialog; the caller closes it with the handle. */
+export function showDownloadingDialog(options: DialogOptions = {}): DialogHandle {
+  return nav.showDialog('DownloadingDialog', () => <DownloadingDialog />, options);
+}

@@ -1,0 +1,52 @@
+import { nav, type DialogHandle } from '../../../core/Navigator';
+import './chrome.css';
+
+/** An indeterminate circular progress indicator in the accent colour. */
+export function CircularProgress({ strokeWidth = 4, size = 36 }: { strokeWidth?: number; size?: number }) {
+  const r = (size - strokeWidth) / 2;
+  return (
+    <svg
+      className="circular-progress"
+      role="progressbar"
+      aria-label="Loading"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
+      />
+    </svg>
+  );
+}
+
+/** A spinner in a 100 by 100 box centred over the barrier; no frame, no text. */
+export function LoadingDialog() {
+  return (
+    <div className="loading-dialog">
+      <CircularProgress />
+    </div>
+  );
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** The system back closes the dialog (default true). */
+  backDismissible?: boolean;
+}
+
+/**
+ * Shows the loading dialog. The caller closes it with the handle it gets, which does nothing once
+ * the dialog is gone, so it never closes anything else.
+ */
+export function showLoadingDialog(options: DialogOptions = {}): DialogHandle {
+  return nav.showDialog('LoadingDialog', () => <LoadingDialog />, options);
+}

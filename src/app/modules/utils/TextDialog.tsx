@@ -1,0 +1,19 @@
+import { nav, type DialogHandle } from '../../../core/Navigator';
+import type { DialogOptions } from './LoadingDialog';
+import './chrome.css';
+
+/** A rounded dialog showing a text in full; a long text scrolls inside the dialog. */
+export function TextDialog({ message }: { message: string }) {
+  return (
+    <div className="text-dialog" role="dialog" aria-modal="true">
+      <div className="text-dialog-scroll">
+        <p className="text-dialog-text">{message}</p>
+      </div>
+    </div>
+  );
+}
+
+/** Shows a text dialog; the caller closes it with the handle (or the user with a tap outside). */
+export function showTextDialog(message: string, options: DialogOptions = {}): DialogHandle {
+  return nav.showDialog('TextDialog', () => <TextDialog message={message} />, options);
+}
