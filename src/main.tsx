@@ -21,6 +21,7 @@ import { orientationService } from './platform/orientation';
 import { pushService, type PushMessage } from './platform/push';
 import { settings } from './platform/settings';
 import { textSizeService } from './platform/textSize';
+import { createPrayerSoundChannels } from './app/modules/azan/PrayerSoundChannels';
 import { packageInfo, scheduledNotifications, setPackageInfo } from './app/utils/AppGlobals';
 
 /** Handles one push message that opened the app: a "Message:" notification opens the messages. */
@@ -68,6 +69,8 @@ export async function main(): Promise<void> {
   ] as const) {
     await notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' });
   }
+  // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
+  await createPrayerSoundChannels().catch((e: unknown) => console.log('Notification channels failed', e));
   // 6. Package information.
   setPackageInfo(await appService.packageInfo());
   // 7. Foreground pushes are only logged.

@@ -111,6 +111,8 @@ function control() {
     clipboard: () => demoState.clipboard,
     shares: () => demoState.shares.map((s) => ({ ...s })),
     liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
+    /** Preview playback requests (play / pause / stop), in order. */
+    audio: () => demoState.audio.map((a) => ({ ...a })),
     ads: {
       mode: (m: 'load' | 'fail' | 'hang') => {
         demoState.ads.mode = m;

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { nav, type ScreenClass } from '../../../core/Navigator';
+import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { packageInfo } from '../../utils/AppGlobals';
 import { MainChatView } from '../Chat/views/MainChatView';
-import { placeholderScreen } from './PlaceholderScreen';
+import { DuasView } from '../Duas/views/DuasView';
+import { ContactUsView } from '../More/views/ContactUsView';
 import './chrome.css';
 
 // Screens of features that are not in this version yet, pushed as objects under their own names.
-const pendingScreen = (name: string): ScreenClass => Object.assign(placeholderScreen(name), { screenName: name });
-const DuasView = pendingScreen('DuasView');
-const ContactUsView = pendingScreen('ContactUsView');
 
 interface DrawerEntry {
   label: string;

@@ -1,3 +1,47 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { nav, useBackHandler, usePutController, useRouteEntry } from '../../../../core/hooks';
+import { registry } from '../../../../core/Registry';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { AlertScreenController } from '../../AlertView/controllers/AlertScreenController';
+import {
+  alertHeaderText,
+  buildSalatTimeRow,
+  IqamahAlertScreen,
+  usePreviewPlayer,
+} from '../../AlertView/widgets/IqamahAlertScreen';
 
-export const AlertViewLocalPrayer = placeholderScreen('AlertViewLocalPrayer');
+const fajrPreview = 'assets/iqamah/iqamah_azan_fajr.mp3';
+const othersPreview = 'assets/iqamah/iqamah_azan.mp3';
+
+function subscribeMasjid(key: string): void {
+  registry.find(AlertScreenController).subscribeIqamahTime(key);
+}
+
+/**
+ * The local-notifications variant of the alert screen. It works on the iqamah alert controller
+ * (its own route's controller is registered but never made).
+ */
+export const AlertViewLocalPrayer = Object.assign(
+  observer(function AlertViewLocalPrayer() {
+    const c = usePutController(() => new AlertScreenController());
+    const entry = useRouteEntry();
+    const player = usePreviewPlayer();
+    const playFajrSounfajr = () => player.play(fajrPreview);
+    const playSoundOthers = () => player.play(othersPreview);
+    // The arrow just closes this screen; the system back leaves for the home screen.
+    useBackHandler(() => {
+      void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
+      return true;
+    });
+    return (
+      <IqamahAlertScreen
+        c={c}
+        title="Local Notifications"
+        text={'If you have enabled Local Notifications, \nyou will receive a Notification with a \nsound before the prayer start'}
+        onBackArrow={() => entry && nav.popEntry(entry.id)}
+        onPreview={(key) => (key === 'fajr' ? playFajrSounfajr() : playSoundOthers())}
+      />
+    );
+  }),
+  { screenName: 'AlertViewLocalPrayer', subscribeMasjid, buildSalatTimeRow, buildText: alertHeaderText },
+);

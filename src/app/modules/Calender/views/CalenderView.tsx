@@ -1,3 +1,57 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { nav } from '../../../../core/Navigator';
+import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { buildText } from '../../utils/TextBuilder';
+import { CalenderController } from '../controllers/CalenderController';
+import type { Events } from '../Events';
+import '../../events/views/Events.css';
 
-export const CalenderView = placeholderScreen('CalenderView');
+/** One card: the mosque's name in bold, the description, and the date text. */
+function buildEventCard(event: Events, mosqueName: string, key?: number): ReactNode {
+  return (
+    <li className="calender-card" key={key}>
+      {buildText(mosqueName, 16, 700, 0xff000000)}
+      {buildText(event.eventDes ?? '', 14, 400, 0xff333333)}
+      {buildText(event.dateText, 13, 400, 0xff616161, 'left', { whiteSpace: 'pre' })}
+    </li>
+  );
+}
+
+/** The older events page of "/calender": drawn at text scale 1.0, with the four-tab bar. */
+export const CalenderView = Object.assign(
+  observer(function CalenderView() {
+    const c = usePutController(() => new CalenderController());
+    const entry = useRouteEntry();
+    const home = c.mainScreenController;
+    const events = c.mosqueEvents.events;
+    const mosqueName = home?.mosqueRecord.mosque ?? '';
+    return (
+      <div className="screen calender-screen" style={{ ['--text-scale' as string]: 1 }}>
+        <header className="app-bar calender-bar">
+          <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            </svg>
+          </button>
+          <h1>Events</h1>
+        </header>
+        <main className="calender-body">
+          {!events ? (
+            <ul className="calender-list" />
+          ) : events.length === 0 ? (
+            <div className="event-empty">{buildText('No events found.', 16, 400, 0xff000000, 'center')}</div>
+          ) : (
+            <ul className="calender-list" aria-label="Events">
+              {events.map((e, i) => buildEventCard(e, mosqueName, i))}
+            </ul>
+          )}
+        </main>
+        {c.isBannerAdLoaded && <div className="calender-banner" role="complementary" aria-label="Advertisement" />}
+        <DefaultBottomNavigationBar currentIndex={1} unreadCount={DefaultBottomNavigationBar.mainScreenUnreadCount} />
+      </div>
+    );
+  }),
+  { screenName: 'CalenderView', buildEventCard },
+);

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 
 export class ChangeMosqueBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(ChangeMosqueController, () => new ChangeMosqueController());
+  }
 }

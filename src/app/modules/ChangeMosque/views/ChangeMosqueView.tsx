@@ -1,3 +1,85 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { usePutController } from '../../../../core/hooks';
+import { settings } from '../../../../platform/settings';
+import { urlLauncher } from '../../../../platform/urlLauncher';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
+import { DirectoryIcon } from '../widgets/DirectoryIcons';
+import { milesText, openMosqueInMaps } from './NewChangeMosqueView';
+import './ChangeMosque.css';
 
-export const ChangeMosqueView = placeholderScreen('ChangeMosqueView');
+// The older search page. Its texts are shown as written, at a fixed text size.
+function ChangeMosqueViewImpl() {
+  const c = usePutController(() => new ChangeMosqueController());
+  const home = registry.peek(MainScreenController);
+  const hasMosque = (home?.selectedImam ?? '') !== '';
+  const v = c.searchController.value;
+  return (
+    <div className="screen legacy-page change-mosque-screen">
+      <header className="legacy-app-bar">
+        {hasMosque && (
+          <button type="button" className="directory-back" aria-label="Back" onClick={() => nav.pop()}>
+            <DirectoryIcon name="back" color="#fff" />
+          </button>
+        )}
+        <h1>Change Mosque</h1>
+      </header>
+      <div className="legacy-body">
+        <div className="mosque-search-field">
+          <DirectoryIcon name="search" color="#757575" />
+          <input
+            type="search"
+            ref={(el) => {
+              c.searchFocusNode.current = el;
+            }}
+            aria-label="Search using Zip Code, City Name and Mosque Name"
+            placeholder="Search using Zip Code, City Name and Mosque Name"
+            value={v.text}
+            onChange={(e) =>
+              c.searchController.setValue({
+                text: e.target.value,
+                selectionStart: e.target.selectionStart ?? e.target.value.length,
+                selectionEnd: e.target.selectionEnd ?? e.target.value.length,
+              })
+            }
+          />
+        </div>
+        <p style={{ fontSize: 14 }}>
+          If your Masjid does not appear, contact your Masjid to register with{' '}
+          <button type="button" className="legacy-link" onClick={() => void urlLauncher.open(settings.websiteUrl)}>
+            HALVORA.
+          </button>{' '}
+          The service is completely FREE!
+        </p>
+        <button type="button" className="legacy-row" onClick={() => void c.onTapSearchNearby()}>
+          <DirectoryIcon name="location" color="var(--accent)" />
+          Search Mosque near me
+        </button>
+        <ul className="mosque-results">
+          {c.searchResults.map((imam, i) => (
+            <li key={`${imam.username ?? ''}-${i}`} className="mosque-result">
+              <button type="button" className="mosque-result-main" onClick={() => c.onSearchSelectionSelected(imam)}>
+                <span style={{ display: 'block', fontSize: 16 }}>{String(imam.mosque ?? 'null')}</span>
+                {imam.distance !== undefined && (
+                  <span style={{ display: 'block', fontSize: 13, color: '#616161' }}>{milesText(imam.distance)} mi</span>
+                )}
+              </button>
+              {imam.distance !== undefined && (
+                <button type="button" className="mosque-result-map" aria-label="Open in maps" onClick={() => openMosqueInMaps(imam)}>
+                  <DirectoryIcon name="location" color="var(--accent)" />
+                </button>
+              )}
+            </li>
+          ))}
+        </ul>
+      </div>
+      {c.isBannerAdLoaded && <div className="banner-slot" aria-label="Advertisement" />}
+      {hasMosque && <DefaultBottomNavigationBar currentIndex={3} />}
+    </div>
+  );
+}
+
+export const ChangeMosqueView = Object.assign(observer(ChangeMosqueViewImpl), { screenName: 'ChangeMosqueView' });

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { ChatController } from '../controllers/ChatController';
 
 export class ChatBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(ChatController, () => new ChatController());
+  }
 }

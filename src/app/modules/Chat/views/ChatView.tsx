@@ -1,3 +1,65 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { showTextDialog } from '../../utils/TextDialog';
+import { buildText } from '../../utils/TextBuilder';
+import { Chats } from '../Chats';
+import { ChatController } from '../controllers/ChatController';
+import { MessageTimeFormat } from '../MessageTimeFormat';
+import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
+import './Chat.css';
 
-export const ChatView = placeholderScreen('ChatView');
+const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
+  const text = chat.messageText ?? '';
+  return (
+    <li>
+      <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
+        <img className="chat-card-avatar" src="assets/roundimg.jpg" alt="" width={48} height={48} />
+        <span className="chat-card-body">
+          {buildText(mosqueName, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+          {buildText(text, 14, 400, 0xff333333, 'left', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+          {buildText(MessageTimeFormat.card(chat.effectiveTime), 12, 400, 0xff616161)}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+/** The messages page of "/chat": newest first, drawn at text scale 1.0 with the four-tab bar. */
+export const ChatView = observer(function ChatView() {
+  const controller = usePutController(() => new ChatController());
+  const entry = useRouteEntry();
+  const home = registry.peek(MainScreenController);
+  useMarkReadAfterBuild(controller);
+  const chats = controller.chat.chats ?? [];
+  const mosqueName = home?.mosqueRecord.mosque ?? '';
+  return (
+    <div className="screen chat-screen" style={{ ['--text-scale' as string]: 1 }}>
+      <header className="app-bar chat-app-bar">
+        <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <h1>{tr('Messages')}</h1>
+      </header>
+      <main className="chat-body">
+        {chats.length > 0 ? (
+          <ul className="chat-list" aria-label={tr('Messages')}>
+            {chats.map((c, i) => (
+              <MessageCard key={i} chat={c} mosqueName={mosqueName} />
+            ))}
+          </ul>
+        ) : (
+          <div className="chat-empty">{buildText(tr('No messages found.'), 16, 400, 0xff000000, 'center')}</div>
+        )}
+      </main>
+      {controller.isBannerAdLoaded && <div className="chat-banner" role="complementary" aria-label="Advertisement" />}
+      <DefaultBottomNavigationBar currentIndex={1} unreadCount={DefaultBottomNavigationBar.mainScreenUnreadCount} />
+    </div>
+  );
+});

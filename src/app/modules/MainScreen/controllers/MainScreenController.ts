@@ -1,7 +1,8 @@
+import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { Controller } from '../../../../core/Controller';
-import { nav, type ScreenClass } from '../../../../core/Navigator';
+import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
 import { adsService } from '../../../../platform/ads';
@@ -14,7 +15,9 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { DuasView } from '../../Duas/views/DuasView';
+import { HadithView } from '../../hadith/views/HadithView';
+import { ContactUsView } from '../../More/views/ContactUsView';
 import { TextEditingState } from '../../ChangeMosque/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
@@ -64,10 +67,6 @@ let scheduleRunning: Promise<void> | undefined;
 let scheduleNext: { owner: MainScreenController; position: Position } | undefined;
 
 // Screens of other subsystems that are pushed as objects. Until their modules exist these stand in.
-const pendingScreen = (name: string): ScreenClass => Object.assign(placeholderScreen(name), { screenName: name });
-const HadithView = pendingScreen('HadithView');
-const DuasView = pendingScreen('DuasView');
-const ContactUsView = pendingScreen('ContactUsView');
 
 /**
  * The home controller: the current mosque and its live record, the device prayer times and what
@@ -213,7 +212,9 @@ export class MainScreenController extends Controller {
   /** Construction: puts ChangeMosqueController then NearbyMosquesController (before the live list). */
   private putDirectoryControllers(): void {}
   /** `LocationUtils.handleLocationPermission()`, not awaited (onInit and every prayer-time load). */
-  private handleLocationPermission(): void {}
+  private handleLocationPermission(): void {
+    void LocationUtils.handleLocationPermission().catch(() => false);
+  }
   /** The search text changed: clear `ChangeMosqueController.searchResults` or start `onSuggestionRequest(text)`. */
   private onSearchTextChanged(_text: string): void {}
   /** `NearbyMosquesController.loadData(true)`, not awaited. */

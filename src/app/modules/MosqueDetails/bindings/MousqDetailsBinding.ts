@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 
 export class MousqDetailsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(MosqueDetailsController, () => new MosqueDetailsController());
+  }
 }

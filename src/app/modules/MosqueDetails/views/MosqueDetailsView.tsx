@@ -1,3 +1,85 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { nav } from '../../../../core/Navigator';
+import { usePutController } from '../../../../core/hooks';
+import { CacheServices } from '../../../data/CacheServices';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
+import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
+import '../../ChangeMosque/views/ChangeMosque.css';
+import './MosqueDetails.css';
 
-export const MosqueDetailsView = placeholderScreen('MosqueDetailsView');
+// The older details page, with the saved mosque list. Its texts are shown as written, at a fixed
+// text size.
+function MosqueDetailsViewImpl() {
+  const c = usePutController(() => new MosqueDetailsController());
+  const r = c.mosqueRecord;
+  const [savedNames, setSavedNames] = useState<(string | undefined)[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void CacheServices.instance.readMasjid().then(
+      (list) => live && setSavedNames(list.map((m) => m.imamName)),
+      () => live && setSavedNames([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const saved = savedNames?.some((n) => String(n) === String(r.imamName)) ?? true;
+  const hasMosque = c.mainScreenController.selectedImam !== '';
+  const rows: [string, string | undefined][] = [
+    ['Imam Name', r.imamName],
+    ['Zip Code', r.zip],
+    ['City', r.city],
+    ['Phone', r.phone],
+    ['Address', r.address],
+  ];
+  return (
+    <div className="screen legacy-page mosque-details-screen">
+      <header className="legacy-app-bar">
+        <button type="button" className="directory-back" aria-label="Back" onClick={() => nav.pop()}>
+          <DirectoryIcon name="back" color="#fff" />
+        </button>
+        <h1>Mosque Details</h1>
+      </header>
+      <div className="legacy-body">
+        <h2 style={{ fontSize: 20, fontWeight: 500 }}>{String(r.mosque ?? 'null')}</h2>
+        {rows.map(([name, value]) => (
+          <div key={name} className="legacy-row" style={{ cursor: 'default' }}>
+            <span style={{ width: 110, color: '#616161' }}>{name}</span>
+            <span>{String(value ?? 'null')}</span>
+          </div>
+        ))}
+        <div style={{ height: 20 }} />
+        <button type="button" className="subscribe-button" onClick={() => void c.onPressedSubscribe()}>
+          <span style={{ color: '#fff', fontSize: 16, fontWeight: 500 }}>SUBSCRIBE</span>
+        </button>
+        {!saved && (
+          <>
+            <div style={{ height: 12 }} />
+            <button
+              type="button"
+              className="directory-button grey"
+              onClick={() =>
+                void CacheServices.instance.writeMasjidList(r).then(
+                  () => {
+                    setSavedNames((names) => [...(names ?? []), r.imamName]);
+                    nav.showSnackbar('', 'Masjid has been successfully added to your Masjid List.');
+                    setTimeout(() => void nav.offAllNamed(AppRoutes.MAIN_SCREEN), 1000);
+                  },
+                  (e: unknown) => console.log('Saving the mosque failed:', e instanceof Error ? e.message : e),
+                )
+              }
+            >
+              <span style={{ fontSize: 16, fontWeight: 500 }}>Add to My Masjid</span>
+            </button>
+          </>
+        )}
+      </div>
+      {hasMosque && <DefaultBottomNavigationBar currentIndex={3} />}
+    </div>
+  );
+}
+
+export const MosqueDetailsView = Object.assign(observer(MosqueDetailsViewImpl), { screenName: 'MosqueDetailsView' });

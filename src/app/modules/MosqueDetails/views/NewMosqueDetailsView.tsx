@@ -1,3 +1,107 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { nav } from '../../../../core/Navigator';
+import { usePutController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { MapsLauncher } from '../../../utils/MapsLauncher';
+import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
+import type { Imam } from '../../MainScreen/Imam';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { breakHeight, buildText } from '../../utils/TextBuilder';
+import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
+import '../../ChangeMosque/views/ChangeMosque.css';
+import './MosqueDetails.css';
 
-export const NewMosqueDetailsView = placeholderScreen('NewMosqueDetailsView');
+/** Opens the mosque's address in the maps application: at its coordinates, else by the address. */
+export function openAddressInMaps(r: Imam): void {
+  const z = r.zipGPS;
+  if (z) void MapsLauncher.launchCoordinates(z.zipLat, z.zipLng, r.address ?? '');
+  else if (r.address) void MapsLauncher.launchQuery(r.address);
+}
+
+function label(text: string): ReactNode {
+  return buildText(tr(text), 12, 400, 0xff757575, 'left', { margin: '14px 0 6px' });
+}
+
+function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: { hasIcon?: boolean; onTap?: () => void } = {}): ReactNode {
+  const body = (
+    <>
+      {buildText(value ?? '', 15, 400, 0xff000000, 'left', { flex: 1, minWidth: 0 })}
+      {hasIcon && <DirectoryIcon name="location" color="var(--accent)" />}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="detail-card tappable" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="detail-card">{body}</div>
+  );
+}
+
+function buildSubscribeButton(isCurrent: boolean, onSubscribe: () => void): ReactNode {
+  if (isCurrent) {
+    return (
+      <button type="button" className="subscribe-button subscribed" aria-disabled="true">
+        {buildText(tr('Subscribed'), 15, 500, 0xffffffff, 'center')}
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="subscribe-button" onClick={onSubscribe}>
+      {buildText(tr('Subscribe Now'), 15, 500, 0xffffffff, 'center')}
+    </button>
+  );
+}
+
+const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsController }) {
+  const r = c.mosqueRecord;
+  const isCurrent = c.isCurrentMosque();
+  return (
+    <div className="mosque-details-body">
+      {buildText(r.mosque ?? '', 18, 500, 0xff000000, 'center')}
+      <hr className="details-divider" />
+      {buildSubscribeButton(isCurrent, () => void c.onPressedSubscribe())}
+      {label('Name of Imam:')}
+      {buildDetailRow(r.imamName)}
+      {label('Zip Code:')}
+      {buildDetailRow(r.zip)}
+      {label('City:')}
+      {buildDetailRow(r.city)}
+      {label('Address:')}
+      {buildDetailRow(r.address, { hasIcon: true, onTap: () => openAddressInMaps(r) })}
+      <div className="bottom-bar-space" />
+    </div>
+  );
+});
+
+function NewMosqueDetailsViewImpl() {
+  const c = usePutController(() => new MosqueDetailsController());
+  return (
+    <div className="screen mosque-details-screen">
+      <header className="directory-header details-header">
+        <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
+          <DirectoryIcon name="back" color="#fff" />
+        </button>
+        <div className="directory-header-titles">
+          <h1 className="directory-title">{buildText(tr('Mosque Details'), 22, 500, 0xffffffff)}</h1>
+          {buildText(tr('Here you will find all the basic\ndetails of this mosque.'), 12, 300, 0xffffffff)}
+        </div>
+        <img className="directory-header-img" src="assets/mosque_details_img.png" alt="" />
+      </header>
+      <DetailsBody c={c} />
+      <div className="floating-bottom-bar">
+        <BottomNavBar />
+      </div>
+    </div>
+  );
+}
+
+export const NewMosqueDetailsView = Object.assign(observer(NewMosqueDetailsViewImpl), {
+  screenName: 'NewMosqueDetailsView',
+  buildText,
+  breakHeight,
+  buildSubscribeButton,
+  buildDetailRow,
+  label,
+});

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { usePutController } from '../../../../core/hooks';
+import { NearbyPlacesPage } from '../../NearbyMosques/widgets/NearbyPlacesPage';
+import { NearbyHalalRestaurantsController } from '../controllers/NearbyHalalRestaurantsController';
 
-export const NearbyHalalRestaurantsView = placeholderScreen('NearbyHalalRestaurantsView');
+function NearbyHalalRestaurantsViewImpl() {
+  const c = usePutController(() => new NearbyHalalRestaurantsController());
+  return <NearbyPlacesPage c={c} title="Halal Places" iconAsset="assets/ic_restaurants.png" emptyText="No restaurants found" />;
+}
+
+export const NearbyHalalRestaurantsView = Object.assign(NearbyHalalRestaurantsViewImpl, { screenName: 'NearbyHalalRestaurantsView' });

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { PrayerTimeStartController } from '../controllers/PrayerTimeStartController';
 
 export class PrayerTimeStartBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(PrayerTimeStartController, () => new PrayerTimeStartController());
+  }
 }

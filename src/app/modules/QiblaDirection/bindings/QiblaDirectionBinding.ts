@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { QiblaDirectionController } from '../controllers/QiblaDirectionController';
 
 export class QiblaDirectionBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(QiblaDirectionController, () => new QiblaDirectionController());
+  }
 }

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { SearchMosqueController } from '../controllers/SearchMosqueController';
 
 export class SearchMosqueBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(SearchMosqueController, () => new SearchMosqueController());
+  }
 }

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { SetPrayerCalculationMethodController } from '../controllers/SetPrayerCalculationMethodController';
 
 export class SetPrayerCalculationMethodBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(SetPrayerCalculationMethodController, () => new SetPrayerCalculationMethodController());
+  }
 }

@@ -1,5 +1,9 @@
 import type { Binding } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { EventsController } from '../controllers/EventsController';
 
 export class EventsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(EventsController, () => new EventsController());
+  }
 }

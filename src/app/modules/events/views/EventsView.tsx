@@ -1,3 +1,68 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { nav } from '../../../../core/Navigator';
+import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import type { Events } from '../../Calender/Events';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { buildText } from '../../utils/TextBuilder';
+import { EventsController } from '../controllers/EventsController';
+import './Events.css';
 
-export const EventsView = placeholderScreen('EventsView');
+/** One event's box: the description, then a dot, the mosque's name and the date text. */
+function eventContainer(description: string, dateText: string, mosqueName: string, key?: number): ReactNode {
+  return (
+    <li className="event-box" key={key}>
+      {buildText(description, 15, 600, 0xff000000)}
+      <div className="event-box-meta">
+        <span className="event-dot" aria-hidden="true" />
+        {buildText(mosqueName, 12, 500, 0xff2f53b7, 'left', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+        {buildText(dateText, 12, 400, 0xff616161, 'left', { flexShrink: 0, whiteSpace: 'pre' })}
+      </div>
+    </li>
+  );
+}
+
+const EventList = observer(function EventList({ c }: { c: EventsController }) {
+  const events: readonly Events[] | undefined = c.mosqueEvents.events;
+  const mosqueName = c.mainScreenController?.mosqueRecord.mosque ?? '';
+  if (!events) return <ul className="event-list" />;
+  if (events.length === 0) return <div className="event-empty">{buildText(tr('No events found.'), 16, 400, 0xff000000, 'center')}</div>;
+  return (
+    <ul className="event-list" aria-label={tr('Events')}>
+      {events.map((e, i) => eventContainer(e.eventDes ?? '', e.dateText, mosqueName, i))}
+    </ul>
+  );
+});
+
+/** The events page of "/events": gradient header, the live list, the bottom slot and banner. */
+export const EventsView = Object.assign(
+  observer(function EventsView() {
+    const c = usePutController(() => new EventsController());
+    const entry = useRouteEntry();
+    return (
+      <div className="screen events-screen">
+        <header className="events-header">
+          <button type="button" className="icon-button events-back" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
+            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+              <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="#fff" />
+            </svg>
+          </button>
+          <div className="events-header-row">
+            <div className="events-header-text">
+              <h1>{buildText(tr('Events'), 26, 700, 0xffffffff)}</h1>
+              {buildText(tr('Here you will find all the available\nevents for this month.'), 13, 400, 0xffffffff)}
+            </div>
+            <img className="events-header-img" src="assets/events_img.png" alt="" width={120} height={120} />
+          </div>
+        </header>
+        <main className="events-body">
+          <EventList c={c} />
+          <BottomNavBar />
+        </main>
+        {c.isBannerAdLoaded && <div className="events-banner" role="complementary" aria-label="Advertisement" />}
+      </div>
+    );
+  }),
+  { screenName: 'EventsView', eventContainer },
+);

@@ -1,0 +1,205 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav, type DialogHandle } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { adsService } from '../../../../platform/ads';
+import { geolocationService } from '../../../../platform/geolocation';
+import { settings } from '../../../../platform/settings';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { Imam } from '../../MainScreen/Imam';
+import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
+import { NewMosqueDetailsView } from '../../MosqueDetails/views/NewMosqueDetailsView';
+import { showLoadingDialog } from '../../utils/LoadingDialog';
+import { recordsNear, watchCells } from '../RadiusQuery';
+import type { LatLng } from '../RadiusSearch';
+import { TextEditingState } from '../TextEditingState';
+
+/** A position failure, carrying the text that explains it. */
+export class PositionError extends Error {}
+
+// Optional blanks, an optional sign, then decimal digits or "0x" and hex digits.
+const intLiteral = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))\s*$/;
+const INT64_MAX = 2n ** 63n - 1n;
+const UINT64_MAX = 2n ** 64n - 1n;
+
+/** Whether the text is an integer literal that fits in 64 bits (then it is searched as a zip code). */
+export function isInt64Literal(text: string): boolean {
+  const m = intLiteral.exec(text);
+  if (!m) return false;
+  const negative = m[1] === '-';
+  if (m[2] !== undefined) return BigInt('0x' + m[2]) <= UINT64_MAX;
+  const v = BigInt(m[3]!);
+  return negative ? v <= INT64_MAX + 1n : v <= INT64_MAX;
+}
+
+/** The mosque directory's search: typed suggestions, the nearby search, and the pick. */
+export class ChangeMosqueController extends Controller {
+  searchController = new TextEditingState();
+  searchFocusNode: { current: HTMLInputElement | null } = { current: null };
+  isNoMosqueSelected = false;
+  selectedMosqueUsername = '';
+  searchResults: Imam[] = [];
+  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  isBannerAdLoaded = false;
+
+  // Only the latest typed search may write the list; while a typed search is current, live
+  // deliveries of the nearby search leave the list alone.
+  private typedSeq = 0;
+  private typedActive = false;
+  // Only the latest nearby search is live; starting one (or closing) ends the one before.
+  private radiusSeq = 0;
+  private stopRadius: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable<ChangeMosqueController, 'setResults'>(this, {
+      isNoMosqueSelected: observable,
+      searchResults: observableShallow,
+      isBannerAdLoaded: observable,
+      setResults: action,
+      clearSearchResults: action,
+    });
+  }
+
+  private setResults(list: Imam[]) {
+    this.searchResults = list;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.loadBanner();
+    this.own(this.searchController.addListener(() => this.onSearchTextChanged()));
+    this.own(() => {
+      this.radiusSeq++;
+      this.stopRadius?.();
+      this.stopRadius = undefined;
+    });
+  }
+
+  private loadBanner() {
+    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
+    this.bannerAd = ad;
+    adsService.loadBanner(ad.adUnitId, ad.size).then(
+      () => {
+        if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = true));
+      },
+      (e: unknown) => {
+        console.log('Failed to load a banner ad: ' + (e instanceof Error ? e.message : String(e)));
+        runInAction(() => (this.isBannerAdLoaded = false));
+        if (this.bannerAd === ad) this.bannerAd = undefined;
+        void adsService.disposeBanner().catch(() => undefined);
+      },
+    );
+  }
+
+  private onSearchTextChanged() {
+    const text = this.searchController.text;
+    if (text === '') this.clearSearchResults();
+    else void this.onSuggestionRequest(text);
+  }
+
+  /** Empties the list (an emptied search field); the nearby search may fill it again. */
+  clearSearchResults(): void {
+    this.typedSeq++;
+    this.typedActive = false;
+    this.searchResults = [];
+  }
+
+  override onReady(): void {
+    void (async () => {
+      const current = await SharedPrefs.getCurrentMosque();
+      if (this.isClosed) return;
+      runInAction(() => (this.isNoMosqueSelected = current === ''));
+      void this.onTapSearchNearby();
+    })();
+  }
+
+  /** The typed search: a zip code query for an integer, else name matches then city matches. */
+  async onSuggestionRequest(text: string): Promise<void> {
+    const seq = ++this.typedSeq;
+    const latest = () => seq === this.typedSeq && !this.isClosed;
+    this.setResults([]);
+    if (text === '') {
+      this.typedActive = false;
+      return;
+    }
+    this.typedActive = true;
+    try {
+      if (isInt64Literal(text)) {
+        const zip = await Imam.getUserSuggestions(text, 'zip');
+        if (latest()) this.setResults(zip);
+        return;
+      }
+      const byName = await Imam.getUserSuggestions(text, 'mosque');
+      if (!latest()) return;
+      this.setResults(byName);
+      const byCity = await Imam.getUserSuggestions(text, 'city');
+      if (latest()) this.setResults([...this.searchResults, ...byCity]);
+    } catch (e) {
+      console.log('Mosque search failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** The device position, or a `PositionError` saying why there is none. */
+  async determinePosition(): Promise<LatLng> {
+    if (!(await geolocationService.isServiceEnabled())) throw new PositionError('Location services are disabled.');
+    let permission = await geolocationService.checkPermission();
+    if (permission === 'denied' || permission === 'prompt') {
+      permission = await geolocationService.requestPermission();
+      if (permission === 'denied' || permission === 'prompt') throw new PositionError('Location permissions are denied');
+    }
+    if (permission === 'deniedForever') {
+      throw new PositionError('Location permissions are permanently denied, we cannot request permissions.');
+    }
+    return geolocationService.currentPosition();
+  }
+
+  /** The nearby search: mosques within the radius of the device, nearest first, kept live. */
+  async onTapSearchNearby(): Promise<void> {
+    const seq = ++this.radiusSeq;
+    this.stopRadius?.();
+    this.stopRadius = undefined;
+    const dialog: DialogHandle = showLoadingDialog({ barrierDismissible: true });
+    this.searchController.text = '';
+    // An explicit nearby search takes the list over from any typed search still under way.
+    this.typedSeq++;
+    this.typedActive = false;
+    let position: LatLng;
+    try {
+      position = await this.determinePosition();
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      console.log(message);
+      dialog.close();
+      if (seq === this.radiusSeq && !this.isClosed) nav.showSnackbar('Unable to access location', message);
+      return;
+    }
+    if (seq !== this.radiusSeq || this.isClosed) {
+      dialog.close();
+      return;
+    }
+    this.stopRadius = watchCells(
+      position,
+      (docs) => {
+        if (seq !== this.radiusSeq || this.isClosed || this.typedActive) return;
+        this.setResults(recordsNear(docs, position));
+      },
+      (e) => console.log('Nearby mosque search failed:', e instanceof Error ? e.message : e),
+    );
+    dialog.close();
+  }
+
+  /** Opens the details of a picked mosque; nothing is stored until the user subscribes there. */
+  onSearchSelectionSelected(imam: Imam): void {
+    if (!imam.username) {
+      console.log('A mosque without a username cannot be opened');
+      return;
+    }
+    this.selectedMosqueUsername = imam.username;
+    const details = registry.isRegistered(MosqueDetailsController)
+      ? registry.find(MosqueDetailsController)
+      : registry.put(new MosqueDetailsController());
+    details.loadData();
+    void nav.to(NewMosqueDetailsView);
+  }
+}

@@ -1,0 +1,108 @@
+import { doc, onSnapshot } from 'firebase/firestore';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { getDb } from '../../../../platform/firestore';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { UsernameRules } from '../../../utils/UsernameRules';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { BannerAd } from '../BannerAd';
+import { Chat } from '../Chat';
+
+/**
+ * The current mosque's messages: one live document of "chats" named by the mosque's username,
+ * the unread count (kept on the home controller, which the four-tab bar reads) and the read marker
+ * "lastMessageTimestamp".
+ */
+export class ChatController extends Controller {
+  /** Scroll position of the chat-style page's list, kept across rebuilds. */
+  readonly scrollController = { offset: 0 };
+  currentTopic = '';
+  chat: Chat = new Chat();
+  bannerAd: BannerAd | undefined = undefined;
+  isBannerAdLoaded = false;
+
+  private snapshotSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      currentTopic: observable,
+      chat: observableRef,
+      isBannerAdLoaded: observable,
+      onReadAllMessages: action,
+    });
+  }
+
+  /** The home controller registered now (it is replaced when the user changes mosque). */
+  get mainScreenController(): MainScreenController | undefined {
+    return registry.peek(MainScreenController);
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  override onReady(): void {
+    const banner = new BannerAd();
+    this.bannerAd = banner;
+    this.own(() => banner.dispose());
+    banner.load((loaded) => runInAction(() => (this.isBannerAdLoaded = loaded)));
+  }
+
+  private async start(): Promise<void> {
+    const topic = await SharedPrefs.getCurrentMosque();
+    if (this.isClosed) return;
+    runInAction(() => (this.currentTopic = topic));
+    if (topic === '') {
+      void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE);
+      return;
+    }
+    this.loadData();
+  }
+
+  /** Starts the live messages document of the current mosque; it ends when the controller closes. */
+  loadData(): void {
+    // A username that cannot name a document (e.g. one holding "/") would address another path.
+    if (!UsernameRules.check(this.currentTopic, 'documentId')) {
+      runInAction(() => (this.chat = new Chat([])));
+      return;
+    }
+    const unsubscribe = onSnapshot(
+      doc(getDb(), 'chats', this.currentTopic),
+      (snap) => void this.applySnapshot(snap.data()),
+      (e) => console.error('The messages could not be read', e.code),
+    );
+    this.own(unsubscribe);
+  }
+
+  private async applySnapshot(data: Record<string, unknown> | undefined): Promise<void> {
+    const seq = ++this.snapshotSeq;
+    const chat = Chat.fromDocument(data);
+    runInAction(() => (this.chat = chat));
+    // A document that does not exist leaves the count as it was.
+    if (!data) return;
+    const marker = await SharedPrefs.getLastMessageTimestamp();
+    // Only the newest snapshot decides the count; nothing acts on a closed controller.
+    if (this.isClosed || seq !== this.snapshotSeq) return;
+    this.setUnreadCount(chat.unreadSince(marker));
+  }
+
+  /** Marks every loaded message read: the count goes to 0 and the marker to the newest message. */
+  onReadAllMessages(): void {
+    const chats = this.chat.chats;
+    if (!chats || chats.length === 0) return;
+    this.setUnreadCount(0);
+    const newest = this.chat.newestTime;
+    if (newest !== undefined) {
+      SharedPrefs.updateLastMessageTimestamp(newest).catch((e: unknown) => console.error('The read marker could not be stored', e));
+    }
+  }
+
+  private setUnreadCount(n: number): void {
+    const home = this.mainScreenController;
+    if (home) runInAction(() => (home.unreadCount = n));
+  }
+}

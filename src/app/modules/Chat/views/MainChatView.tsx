@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { breakHeight, buildText } from '../../utils/TextBuilder';
+import { ChatDays } from '../ChatDays';
+import type { Chats } from '../Chats';
+import { ChatController } from '../controllers/ChatController';
+import { MessageTimeFormat } from '../MessageTimeFormat';
+import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
+import './Chat.css';
+
+function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number }) {
+  const item = chats[index]!;
+  const label = MessageTimeFormat.label(item.effectiveTime);
+  const newDay = ChatDays.startsDay(chats, index);
+  return (
+    <li className="main-chat-item">
+      {index > 0 && newDay && breakHeight(25)}
+      {newDay && (
+        <>
+          <div className="main-chat-day" role="separator" aria-label={label}>
+            <span className="main-chat-day-line" />
+            {buildText(label, 12, 500, 0xff757575, 'center', { flexShrink: 0 })}
+            <span className="main-chat-day-line" />
+          </div>
+          {breakHeight(25)}
+        </>
+      )}
+      <div className="main-chat-bubble">{buildText(item.messageText ?? '', 14, 400, 0xffffffff)}</div>
+      {buildText(label, 10, 400, 0xff9e9e9e, 'left', { marginTop: 4 })}
+      {breakHeight(10)}
+    </li>
+  );
+}
+
+const MessageList = observer(function MessageList({ controller }: { controller: ChatController }) {
+  const chats = controller.chat.chats ?? [];
+  const listRef = useRef<HTMLDivElement>(null);
+  // Where the list itself last scrolled to: the scroll event that follows is not the user's.
+  const placedAt = useRef<number | undefined>(undefined);
+  // The list runs newest at the bottom: its kept position is the distance from the bottom, held
+  // when the list or the panel changes size (a banner appearing below, a new message).
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (!el) return;
+    const apply = () => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - controller.scrollController.offset;
+      placedAt.current = el.scrollTop;
+    };
+    apply();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(apply);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, [chats, controller]);
+  if (chats.length === 0) {
+    return <div className="chat-empty">{buildText(tr('No messages found.'), 16, 400, 0xff000000, 'center')}</div>;
+  }
+  const order = chats.map((_, i) => i).reverse();
+  return (
+    <div
+      className="main-chat-list"
+      ref={listRef}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (placedAt.current !== undefined && Math.abs(el.scrollTop - placedAt.current) < 1) return;
+        placedAt.current = undefined;
+        controller.scrollController.offset = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+      }}
+    >
+      <ul aria-label={tr('Messages')}>
+        {order.map((i) => (
+          <MessageItem key={i} chats={chats} index={i} />
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+/** The chat-style messages page (pushed as a screen object): newest message at the bottom. */
+export const MainChatView = Object.assign(
+  observer(function MainChatView() {
+    const controller = usePutController(() => new ChatController());
+    const entry = useRouteEntry();
+    const home = registry.peek(MainScreenController);
+    useMarkReadAfterBuild(controller);
+    // Read here so the page is rebuilt (and the read timer restarted) when the messages change.
+    void controller.chat.chats;
+    return (
+      <div className="screen main-chat-screen">
+        <header className="main-chat-header">
+          <button type="button" className="icon-button main-chat-back" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
+            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+              <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="#fff" />
+            </svg>
+          </button>
+          <span className="main-chat-profile">
+            <img src="assets/chat_profile.png" alt="" width={44} height={44} />
+            <span className="main-chat-online-dot" aria-hidden="true" />
+          </span>
+          <span className="main-chat-title">
+            {buildText(home?.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+            {buildText(tr('Online'), 12, 500, 0xff4cd964)}
+          </span>
+          <span className="main-chat-more" aria-hidden="true">
+            <svg viewBox="0 0 24 24" width="24" height="24">
+              <circle cx="12" cy="5" r="2" fill="#fff" />
+              <circle cx="12" cy="12" r="2" fill="#fff" />
+              <circle cx="12" cy="19" r="2" fill="#fff" />
+            </svg>
+          </span>
+        </header>
+        <section className="main-chat-panel">
+          <MessageList controller={controller} />
+          {breakHeight(80)}
+          <BottomNavBar />
+        </section>
+        {controller.isBannerAdLoaded && <div className="main-chat-banner" role="complementary" aria-label="Advertisement" />}
+      </div>
+    );
+  }),
+  { screenName: 'MainChatView', isSameDay: ChatDays.isSameDay },
+);

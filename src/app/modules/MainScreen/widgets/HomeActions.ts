@@ -1,0 +1,48 @@
+import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
+import { settings } from '../../../../platform/settings';
+import { urlLauncher } from '../../../../platform/urlLauncher';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { openRecordLink } from '../../../utils/RecordLinks';
+import { runPrayerBell } from '../../azan/PrayerBellFlow';
+import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
+
+/** The home screens' bells: the picker and test reminder, then the controller's toggle. */
+export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {
+  return runPrayerBell({
+    isOn: c[flag],
+    texts: () => ({
+      title: tr('Salah Reminder!'),
+      body: tr('The ' + tr(key) + ' Salah at your masjid will begin in 15 minutes.'),
+      channelName: tr(channelName),
+      channelDescription: tr('your channel description'),
+      refusedTitle: tr('Reminder not set'),
+      refusedMessage: tr('Notifications are not allowed for this app. Allow them in the system settings to get prayer reminders.'),
+    }),
+    toggle: () => c.onTogglePrayerNotifications(flag, key),
+  });
+}
+
+/**
+ * The Qibla compass needs the device position: without one it shows the same snack bar as the
+ * nearby shortcuts and opens nothing.
+ */
+export function openQiblaDirection(c: MainScreenController): void {
+  if (!c.locationData) {
+    nav.showSnackbar(
+      'Unable to access location',
+      'Cannot access location. please check permissions and make sure your location is turned on.',
+    );
+    return;
+  }
+  void nav.toNamed(AppRoutes.NEW_QIBLA_DIRECTION);
+}
+
+/** "Visit Us": the mosque's own web site, or the product's when the record has none. */
+export function visitUs(website: string | undefined): void {
+  if (website === undefined || website.trim() === '') {
+    void urlLauncher.open(settings.websiteUrl).catch(() => false);
+    return;
+  }
+  void openRecordLink(website);
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { currentIntlTag } from '../../../../core/tr';
+import { parseIqamahTime } from '../IqamahHighlight';
+import { formatJm } from '../PrayerTimesCalculator';
+import { buildText, cssColor } from '../../utils/TextBuilder';
+import { PrayerBellIcon } from './PrayerBellIcon';
+
+/**
+ * A mosque's 12-hour iqamah text ("05:30 AM", "5:30 AM") in the "jm" form of the interface
+ * language. A text that is not such a time is shown as the record holds it.
+ */
+export function iqamahTimeText(text: string, tag: string = currentIntlTag()): string {
+  const t = parseIqamahTime(text);
+  if (!t) return text;
+  return formatJm(new Date(2000, 0, 1, t.hour, t.minute), tag);
+}
+
+/** The untranslated key of a row turned into the bell's accessible name ("Fajr فجر" → "Fajr"). */
+function bellName(title: string): string {
+  return title.split(' ')[0] ?? title;
+}
+
+/** One row of the iqamah tab: title, time left while highlighted, the mosque's time and the bell. */
+export function iqamahTimeRow(
+  title: string,
+  remaining: string,
+  time: string,
+  color: string | number,
+  onBell: () => void,
+  alert: boolean,
+): ReactNode {
+  return (
+    <div className="home-time-row" data-row={title}>
+      <div className="home-time-title" style={{ flex: 3 }}>
+        {buildText(title, 20, 400, color, 'left', { display: 'inline' })}
+        {remaining !== '' && buildText(` ${remaining}`, 16, 700, 'rgba(244, 67, 54, 0.7)', 'left', { display: 'inline' })}
+      </div>
+      <div style={{ flex: 2 }}>{buildText(iqamahTimeText(time), 20, 400, color, 'right')}</div>
+      <div style={{ width: 2 }} />
+      <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
+    </div>
+  );
+}
+
+/** One row of a computed prayer: title, the device's time for it and the bell. */
+export function prayerTimeRow(title: string, time: Date | null | undefined, alert: boolean, color: string | number, onBell: () => void): ReactNode {
+  return (
+    <div className="home-time-row" data-row={title}>
+      <div style={{ flex: 1 }}>{buildText(title, 20, 400, color)}</div>
+      {buildText(formatJm(time), 20, 400, color, 'right')}
+      <div style={{ width: 2 }} />
+      <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
+    </div>
+  );
+}
+
+export function RowDivider() {
+  return <hr className="home-row-divider" />;
+}
+
+export { cssColor };

@@ -1,0 +1,13 @@
+import { buildText } from '../../utils/TextBuilder';
+
+/** A shortcut of the home grids: a 60-wide icon above its label; only the icon reacts to a tap. */
+export function HomeShortcut({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <div className="home-shortcut">
+      <button type="button" className="home-shortcut-icon" aria-label={label.replace(/\s*\n\s*/g, ' ').trim()} onClick={onTap}>
+        <img src={icon} width={60} height={60} alt="" />
+      </button>
+      {buildText(label, 12, 600, 0xff000000, 'center', { lineHeight: 1.25 })}
+    </div>
+  );
+}

@@ -1,0 +1,228 @@
+import { doc, setDoc } from 'firebase/firestore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestDb } from '../../../../test/testDb';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { demoState } from '../../../../platform/demoState';
+import { notificationService } from '../../../../platform/notifications';
+import { pushService } from '../../../../platform/push';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { Imam } from '../../MainScreen/Imam';
+import { MosqueDetailsController } from './MosqueDetailsController';
+
+// The home controller as the details page sees it: the current mosque and its topic upkeep.
+vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
+  const { Controller } = await import('../../../../core/Controller');
+  const { Imam } = await import('../../MainScreen/Imam');
+  class MainScreenController extends Controller {
+    selectedImam = '';
+    mosqueRecord = new Imam();
+    maintenanceStopped = false;
+    stopTopicMaintenance() {
+      this.maintenanceStopped = true;
+    }
+  }
+  return { MainScreenController };
+});
+vi.mock('../../ChangeMosque/controllers/ChangeMosqueController', async () => {
+  const { Controller } = await import('../../../../core/Controller');
+  class ChangeMosqueController extends Controller {
+    selectedMosqueUsername = '';
+  }
+  return { ChangeMosqueController };
+});
+const { MainScreenController } = await import('../../MainScreen/controllers/MainScreenController');
+const { ChangeMosqueController } = await import('../../ChangeMosque/controllers/ChangeMosqueController');
+type Home = InstanceType<typeof MainScreenController> & { maintenanceStopped: boolean };
+
+const alertKeys = [
+  'fajrSubscribedNotificationsConfig',
+  'zuhrSubscribedNotificationsConfig',
+  'asrSubscribedNotificationsConfig',
+  'maghribSubscribedNotificationsConfig',
+  'ishaSubscribedNotificationsConfig',
+  'JummaSubscribedNotificationsConfig',
+] as const;
+
+async function alerts(): Promise<boolean[]> {
+  return Promise.all([
+    SharedPrefs.getSubscribedFajrNotificationsConfig(),
+    SharedPrefs.getSubscribedZuhrNotificationsConfig(),
+    SharedPrefs.getSubscribedAsrNotificationsConfig(),
+    SharedPrefs.getSubscribedMaghribNotificationsConfig(),
+    SharedPrefs.getSubscribedIshaNotificationsConfig(),
+    SharedPrefs.getSubscribedJummaNotificationsConfig(),
+  ]);
+}
+
+describe('subscription', () => {
+  let home: Home;
+  let c: MosqueDetailsController;
+  let offAll: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    SharedPrefs.resetForTests();
+    registry.reset();
+    demoState.push.topics.clear();
+    demoState.push.calls = [];
+    demoState.push.fail = false;
+    demoState.device = { platform: 'android', androidApiLevel: 34 };
+    home = registry.put(new MainScreenController()) as Home;
+    c = new MosqueDetailsController();
+    c.mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });
+    offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    for (const d of [...nav.dialogs]) d.close();
+    registry.reset();
+  });
+
+  async function holdOldMosque() {
+    home.selectedImam = 'old';
+    await SharedPrefs.subscribeToMosque('old');
+    for (const k of alertKeys) localStorage.setItem(`CapacitorStorage.${k}`, 'true');
+    SharedPrefs.resetForTests();
+    for (const t of ['old', 'old_azan', 'old_sermon', 'old_iqamah_fajr']) await pushService.subscribe(t);
+    demoState.push.calls = [];
+  }
+
+  it('without a current mosque: resets the alerts, stores the mosque, subscribes its topics and goes home', async () => {
+    const cancel = vi.spyOn(notificationService.immediate, 'cancel');
+    const scheduledCancel = vi.spyOn(notificationService.scheduled, 'cancel');
+    await c.onPressedSubscribe();
+    expect(await alerts()).toEqual([false, false, false, false, false, false]);
+    expect(await SharedPrefs.getCurrentMosque()).toBe('noor');
+    expect(await SharedPrefs.getIsAzanEnabled()).toBe(true);
+    expect(await SharedPrefs.getIsSermonEnabled()).toBe(true);
+    expect(demoState.analytics.userProperties['mosque']).toBe('noor');
+    expect(cancel).toHaveBeenCalledWith();
+    expect(scheduledCancel).not.toHaveBeenCalled();
+    expect(offAll).toHaveBeenCalledWith(AppRoutes.NEW_MAIN_SCREEN);
+    expect(nav.dialogNames()).toEqual([]);
+    expect(home.maintenanceStopped).toBe(false);
+    await vi.waitFor(() => expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']));
+    expect(demoState.push.calls.map((x) => `${x.op} ${x.topic}`)).toEqual([
+      'subscribe noor',
+      'subscribe noor_azan',
+      'subscribe noor_sermon',
+      'subscribe noor_sermon',
+      'subscribe noor_azan',
+    ]);
+  });
+
+  it.each([
+    [28, ['noor', 'noor_azan', 'noor_sermon']],
+    [29, ['noor', 'noor_azan', 'noor_sermon', 'noor_sermon', 'noor_azan']],
+  ])('at API level %i subscribes %j', async (level, topics) => {
+    demoState.device.androidApiLevel = level;
+    await c.onPressedSubscribe();
+    await vi.waitFor(() => expect(demoState.push.calls.map((x) => x.topic)).toEqual(topics));
+  });
+
+  it('with the Fajr adhan sound on, applies the sound topics of the new mosque only', async () => {
+    await SharedPrefs.updateIsFajrAdhanSoundEnabled(true);
+    await c.onPressedSubscribe();
+    await vi.waitFor(() => expect(demoState.push.calls.length).toBe(9));
+    expect(demoState.push.calls.slice(3).map((x) => `${x.op} ${x.topic}`)).toEqual([
+      'subscribe noor_sermon',
+      'unsubscribe noor_azan',
+      'subscribe noor_azan_sound_4',
+      'subscribe noor_azan_non_fajr',
+      'unsubscribe noor_azan_sound_2',
+      'unsubscribe noor_azan_fajr',
+    ]);
+  });
+
+  it('a change of mosque removes the old topics 100 ms apart, then subscribes the new ones', async () => {
+    await holdOldMosque();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    const done = c.onPressedSubscribe();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(demoState.push.calls.length).toBe(9));
+    const calls = demoState.push.calls;
+    const removals = calls.slice(0, 4);
+    expect(removals.map((x) => `${x.op} ${x.topic}`)).toEqual([
+      'unsubscribe old',
+      'unsubscribe old_azan',
+      'unsubscribe old_sermon',
+      'unsubscribe old_iqamah_fajr',
+    ]);
+    const gaps = removals.slice(1).map((x, i) => x.at - removals[i]!.at);
+    for (const g of gaps) expect(g).toBeGreaterThanOrEqual(100);
+    expect(calls.slice(4).every((x) => x.op === 'subscribe' && x.topic.startsWith('noor'))).toBe(true);
+    expect(home.maintenanceStopped).toBe(true);
+    expect(await SharedPrefs.getToken()).toBe('demo-device-token');
+    expect(await SharedPrefs.getCurrentMosque()).toBe('noor');
+    expect(await alerts()).toEqual([false, false, false, false, false, false]);
+    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    expect(offAll).toHaveBeenCalledWith(AppRoutes.NEW_MAIN_SCREEN);
+  });
+
+  it('when the change cannot go ahead, the old mosque stays current with its topics and alerts', async () => {
+    await holdOldMosque();
+    vi.spyOn(pushService, 'getToken').mockRejectedValue(new Error('no token'));
+    const before = nav.snackbarLog.length;
+    await c.onPressedSubscribe();
+    expect(await SharedPrefs.getCurrentMosque()).toBe('old');
+    expect(await alerts()).toEqual([true, true, true, true, true, true]);
+    expect(demoState.push.calls).toEqual([]);
+    expect([...demoState.push.topics].sort()).toEqual(['old', 'old_azan', 'old_iqamah_fajr', 'old_sermon']);
+    expect(home.maintenanceStopped).toBe(false);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(nav.dialogNames()).toEqual([]);
+    expect(nav.snackbarLog.length).toBe(before + 1);
+  });
+
+  it('a record without a username changes nothing', async () => {
+    await holdOldMosque();
+    c.mosqueRecord = new Imam({ mosque: 'No account' });
+    await c.onPressedSubscribe();
+    expect(await SharedPrefs.getCurrentMosque()).toBe('old');
+    expect(await alerts()).toEqual([true, true, true, true, true, true]);
+    expect(demoState.push.calls).toEqual([]);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  it('compares the shown mosque with the current one, two absent usernames counting as equal', () => {
+    c.mosqueRecord = new Imam();
+    expect(c.isCurrentMosque()).toBe(true);
+    c.mosqueRecord = new Imam({ username: 'noor' });
+    expect(c.isCurrentMosque()).toBe(false);
+    home.mosqueRecord = new Imam({ username: 'noor' });
+    expect(c.isCurrentMosque()).toBe(true);
+  });
+});
+
+describe('the shown record', () => {
+  afterEach(() => registry.reset());
+
+  it('follows only the mosque opened last, and a record set from home ends the query', async () => {
+    const { db, close } = createTestDb();
+    const write = (id: string, data: Record<string, unknown>) => void setDoc(doc(db, 'imams', id), data).catch(() => {});
+    write('a', { username: 'a', mosque: 'A' });
+    write('b', { username: 'b', mosque: 'B' });
+    registry.put(new MainScreenController());
+    const directory = registry.put(new ChangeMosqueController());
+    directory.selectedMosqueUsername = 'a';
+    const c = registry.put(new MosqueDetailsController());
+    await vi.waitFor(() => expect(c.mosqueRecord.mosque).toBe('A'));
+    directory.selectedMosqueUsername = 'b';
+    c.loadData();
+    await vi.waitFor(() => expect(c.mosqueRecord.mosque).toBe('B'));
+    write('a', { username: 'a', mosque: 'A renamed' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.mosqueRecord.mosque).toBe('B');
+    c.mosqueRecord = new Imam({ username: 'home', mosque: 'Home' });
+    write('b', { username: 'b', mosque: 'B renamed' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.mosqueRecord.mosque).toBe('Home');
+    await close();
+  });
+});

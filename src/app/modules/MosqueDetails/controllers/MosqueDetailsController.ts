@@ -1,0 +1,212 @@
+import { collection, onSnapshot, query, where } from 'firebase/firestore';
+import { action, makeObservable, observableRef } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav, type DialogHandle } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { tr } from '../../../../core/tr';
+import { analyticsService } from '../../../../platform/analytics';
+import { deviceService } from '../../../../platform/device';
+import { getDb } from '../../../../platform/firestore';
+import { notificationService } from '../../../../platform/notifications';
+import { pushService } from '../../../../platform/push';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { UsernameRules } from '../../../utils/UsernameRules';
+import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
+import { Imam } from '../../MainScreen/Imam';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { topicSuffixes, topicTableRequests, type TopicRequest } from '../../MainScreen/PushTopics';
+import { showLoadingDialog } from '../../utils/LoadingDialog';
+
+/** A subscription that could not go ahead; the current mosque stays as it was. */
+export class SubscriptionError extends Error {}
+
+/** The first Android API level at which the switches' topic table is applied on subscribing. */
+const TOPIC_TABLE_MIN_API = 29;
+/** Spacing of the removal of the previous mosque's topics. */
+const TOPIC_REMOVAL_SPACING_MS = 100;
+
+/** One mosque's details and the subscription that makes it the current mosque. */
+export class MosqueDetailsController extends Controller {
+  private record: Imam = new Imam();
+  private stopLive: (() => void) | undefined;
+  private subscribeDialog: DialogHandle | undefined;
+
+  constructor() {
+    super();
+    makeObservable<MosqueDetailsController, 'record' | 'setRecord'>(this, { record: observableRef, setRecord: action });
+    // A user without a mosque has no home controller yet: looking it up here starts it.
+    void this.mainScreenController;
+  }
+
+  /** The mosque shown. Setting it from outside (the home shortcut) ends the live query of a pick. */
+  get mosqueRecord(): Imam {
+    return this.record;
+  }
+
+  set mosqueRecord(value: Imam) {
+    this.endLiveQuery();
+    this.setRecord(value);
+  }
+
+  private setRecord(value: Imam) {
+    this.record = value;
+  }
+
+  /**
+   * The home controller registered now. It is looked up at every use: a subscription replaces
+   * the home controller, and a long-lived details page must not consult the closed one.
+   */
+  get mainScreenController(): MainScreenController {
+    return registry.isRegistered(MainScreenController)
+      ? registry.find(MainScreenController)
+      : registry.put(new MainScreenController());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(() => this.endLiveQuery());
+    this.loadData();
+  }
+
+  private endLiveQuery() {
+    this.stopLive?.();
+    this.stopLive = undefined;
+  }
+
+  /** Follows the record of the mosque picked in the directory; a new call ends the previous query. */
+  loadData(): void {
+    this.endLiveQuery();
+    if (this.isClosed) return;
+    const changeMosque = registry.isRegistered(ChangeMosqueController)
+      ? registry.find(ChangeMosqueController)
+      : registry.put(new ChangeMosqueController());
+    const username = changeMosque.selectedMosqueUsername;
+    if (!UsernameRules.check(username, 'documentId')) return;
+    let stop: (() => void) | undefined = undefined;
+    stop = onSnapshot(
+      query(collection(getDb(), 'imams'), where('username', '==', username)),
+      (snap) => {
+        if (this.stopLive !== stop) return;
+        const first = snap.docs[0];
+        if (!first) return;
+        const record = Imam.tryFromJson(first.data(), first.id);
+        if (record) this.setRecord(record);
+      },
+      (e) => console.log('Mosque details query failed:', e.message),
+    );
+    this.stopLive = stop;
+  }
+
+  /** Whether the shown mosque is the current one (two absent usernames count as equal). */
+  isCurrentMosque(): boolean {
+    return this.mosqueRecord.username === this.mainScreenController.mosqueRecord.username;
+  }
+
+  /**
+   * Makes the shown mosque the current one. With a current mosque, its topics are removed first;
+   * when that cannot go ahead, nothing changes and the user is told.
+   */
+  async onPressedSubscribe(): Promise<void> {
+    const dialog = showLoadingDialog({ barrierDismissible: false });
+    this.subscribeDialog = dialog;
+    try {
+      const username = this.mosqueRecord.username;
+      if (!username) throw new SubscriptionError('The mosque has no username');
+      if (this.mainScreenController.selectedImam !== '') {
+        await this.clearAllTopics(username);
+      } else {
+        await this.resetIqamahAlerts();
+        await this.finish(username);
+      }
+    } catch (e) {
+      console.log('Subscription failed:', e instanceof Error ? e.message : e);
+      dialog.close();
+      nav.showSnackbar(tr('Subscription failed'), tr('The mosque could not be changed. Please try again.'));
+    }
+  }
+
+  private async resetIqamahAlerts() {
+    await SharedPrefs.updateSubscribedFajrNotificationsConfig(false);
+    await SharedPrefs.updateSubscribedZuhrNotificationsConfig(false);
+    await SharedPrefs.updateSubscribedAsrNotificationsConfig(false);
+    await SharedPrefs.updateSubscribedMaghribNotificationsConfig(false);
+    await SharedPrefs.updateSubscribedIshaNotificationsConfig(false);
+    await SharedPrefs.updateSubscribedJummaNotificationsConfig(false);
+  }
+
+  /**
+   * The change of mosque: the device token is stored, then the topics this install holds are
+   * removed one every 100 ms, then the new mosque becomes current. Fails (changing nothing) when
+   * the push client gives no token.
+   */
+  async clearAllTopics(username = this.mosqueRecord.username ?? ''): Promise<void> {
+    let token: string;
+    try {
+      token = await pushService.getToken();
+    } catch {
+      throw new SubscriptionError('No push token');
+    }
+    if (!token) throw new SubscriptionError('No push token');
+    await SharedPrefs.updateToken(token);
+    const topics = await pushService.subscribedTopics();
+    await this.resetIqamahAlerts();
+    // The leaving home controller must not subscribe the old mosque again while its topics go.
+    this.mainScreenController.stopTopicMaintenance();
+    await this.unsubscribeFromAllTopics(topics, username);
+  }
+
+  /** Removes the given topics, 100 ms apart, then makes the new mosque current. */
+  async unsubscribeFromAllTopics(topics: readonly string[], username = this.mosqueRecord.username ?? ''): Promise<void> {
+    await pushService.runSequence(
+      topics.map((topic) => ({ op: 'unsubscribe' as const, topic })),
+      TOPIC_REMOVAL_SPACING_MS,
+    );
+    await this.finish(username);
+  }
+
+  // The finishing steps shared by both paths.
+  private async finish(username: string) {
+    void notificationService.immediate.cancel().catch((e: unknown) => console.log('Cancel failed:', e));
+    await SharedPrefs.subscribeToMosque(username);
+    void SharedPrefs.updateIsSermonEnabled();
+    void SharedPrefs.updateIsAzanEnabled(true);
+    void analyticsService.setUserProperty('mosque', username).catch(() => undefined);
+    void this.notificationsChannelsConfig(username);
+    this.subscribeDialog?.close();
+    this.subscribeDialog = undefined;
+    void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
+  }
+
+  /**
+   * The new mosque's topics: the username, "_azan" and "_sermon", then (from API level 29) the
+   * switches' topic table. The push service carries them out, so they complete after the
+   * navigation has closed this controller.
+   */
+  async notificationsChannelsConfig(username: string): Promise<void> {
+    if (!UsernameRules.check(username, 'topic')) return;
+    const requests: TopicRequest[] = [
+      { op: 'subscribe', topic: username },
+      { op: 'subscribe', topic: username + topicSuffixes.azan },
+      { op: 'subscribe', topic: username + topicSuffixes.sermon },
+      ...(await this.androidNotificationChannelsConfig(username)),
+    ];
+    await pushService.runSequence(requests, 0);
+  }
+
+  /**
+   * The topic table for the new mosque from API level 29, with the switches as the subscription
+   * has just stored them (live azan and live sermon on) and the stored Fajr adhan sound switch.
+   */
+  async androidNotificationChannelsConfig(username: string): Promise<TopicRequest[]> {
+    try {
+      const info = await deviceService.info();
+      if (info.androidApiLevel < TOPIC_TABLE_MIN_API) return [];
+      const isFajrAdhanSoundEnabled = await SharedPrefs.getIsFajrAdhanSoundEnabled();
+      return topicTableRequests(username, { isAzanEnabled: true, isSermonEnabled: true, isFajrAdhanSoundEnabled });
+    } catch (e) {
+      console.log('Device information unavailable:', e instanceof Error ? e.message : e);
+      return [];
+    }
+  }
+}

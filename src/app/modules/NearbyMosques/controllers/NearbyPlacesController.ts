@@ -1,0 +1,154 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { tr } from '../../../../core/tr';
+import { adsService } from '../../../../platform/ads';
+import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
+import { settings } from '../../../../platform/settings';
+import { MapsLauncher } from '../../../utils/MapsLauncher';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { MalformedRecordError } from '../../MainScreen/MalformedRecordError';
+import { GoogleResult } from '../GoogleResult';
+
+// Answer statuses of the place search that carry a usable (possibly empty) list.
+const okStatuses = new Set(['OK', 'ZERO_RESULTS']);
+
+const RAD = 0.017453292519943295;
+
+/** Distance between two points, in miles or km. */
+export function placeDistance(useMiles: boolean, lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const a =
+    Math.sin(((lat2 - lat1) * RAD) / 2) ** 2 +
+    Math.cos(lat1 * RAD) * Math.cos(lat2 * RAD) * Math.sin(((lng2 - lng1) * RAD) / 2) ** 2;
+  const km = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371;
+  return useMiles ? (km * 1000) / 1609.344 : km;
+}
+
+/**
+ * The nearby-places list shared by the mosque and halal-restaurant pages: one place search around
+ * the home controller's device position, the places in answer order with their whole distances.
+ */
+export abstract class NearbyPlacesController extends Controller {
+  places: GoogleResult[] = [];
+  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  isBannerAdLoaded = false;
+  useMiles = true;
+  /** The unit of the shown places' distances: that of the load that produced them. */
+  placesInMiles = true;
+
+  // Only the latest load may write the list, so a slower answer in the other unit is dropped.
+  private loadSeq = 0;
+
+  protected abstract readonly kind: PlaceKind;
+
+  constructor() {
+    super();
+    makeObservable<NearbyPlacesController, 'setPlaces'>(this, {
+      places: observableShallow,
+      isBannerAdLoaded: observable,
+      useMiles: observable,
+      placesInMiles: observable,
+      setPlaces: action,
+      onToggleSwitch: action,
+    });
+  }
+
+  private setPlaces(list: GoogleResult[], inMiles: boolean) {
+    this.places = list;
+    this.placesInMiles = inMiles;
+  }
+
+  override onReady(): void {
+    runInAction(() => (this.useMiles = true));
+    void this.loadData(true);
+    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
+    this.bannerAd = ad;
+    adsService.loadBanner(ad.adUnitId, ad.size).then(
+      () => {
+        if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = true));
+      },
+      (e: unknown) => {
+        console.log('Failed to load a banner ad: ' + (e instanceof Error ? e.message : String(e)));
+        runInAction(() => (this.isBannerAdLoaded = false));
+        if (this.bannerAd === ad) this.bannerAd = undefined;
+        void adsService.disposeBanner().catch(() => undefined);
+      },
+    );
+  }
+
+  /** One place search around the device position; without a position nothing is asked. */
+  async loadData(useMiles: boolean): Promise<void> {
+    const home = registry.isRegistered(MainScreenController)
+      ? registry.find(MainScreenController)
+      : registry.put(new MainScreenController());
+    const loc = home.locationData;
+    const latitude = loc?.latitude;
+    const longitude = loc?.longitude;
+    if (latitude === undefined || longitude === undefined) return;
+    const seq = ++this.loadSeq;
+    const latest = () => seq === this.loadSeq && !this.isClosed;
+    try {
+      const res = await placeSearch.nearby(this.kind, latitude, longitude);
+      if (!latest()) return;
+      if (res.status !== 200) {
+        console.log(res.reason);
+        return;
+      }
+      const body = res.body as { status?: unknown; results?: unknown } | undefined;
+      const status = typeof body?.status === 'string' ? body.status : undefined;
+      if (status !== undefined && !okStatuses.has(status)) {
+        console.log(`Place search answered ${status}`);
+        nav.showSnackbar(tr('Nearby search failed'), tr('The places could not be loaded. Please try again later.'));
+        return;
+      }
+      const results = body?.results;
+      if (!Array.isArray(results)) {
+        this.setPlaces([], useMiles);
+        throw new Error('The place search answer has no "results"');
+      }
+      const list: GoogleResult[] = [];
+      for (const element of results) {
+        let place: GoogleResult;
+        try {
+          place = GoogleResult.fromJson(element);
+        } catch (e) {
+          if (!(e instanceof MalformedRecordError)) throw e;
+          console.log(`Skipped a place: ${e.message}`);
+          continue;
+        }
+        const at = place.position;
+        if (!at) {
+          console.log('Skipped a place without coordinates');
+          continue;
+        }
+        const d = Math.ceil(NearbyPlacesController.calculateDistance(useMiles, latitude, longitude, at.latitude, at.longitude));
+        place.distance = String(d);
+        list.push(place);
+      }
+      this.setPlaces(list, useMiles);
+    } catch (e) {
+      console.log('Place search failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  onToggleSwitch(value: boolean): void {
+    this.useMiles = value;
+    this.loadSeq++;
+    this.places = [];
+    this.placesInMiles = value;
+    void this.loadData(value);
+  }
+
+  /** Opens the place at that index in the maps application. */
+  onTapSearchResult(index: number): void {
+    const place = this.places[index];
+    const at = place?.position;
+    if (!place || !at) return;
+    void MapsLauncher.launchCoordinates(at.latitude, at.longitude, place.name ?? 'null');
+  }
+
+  static calculateDistance(useMiles: boolean, lat1: number, lng1: number, lat2: number, lng2: number): number {
+    return placeDistance(useMiles, lat1, lng1, lat2, lng2);
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
+import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
+import { SettingsItem } from '../../Setting/widgets/SettingsItem';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { buildText } from '../../utils/TextBuilder';
+import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
+import '../../ChangeMosque/views/ChangeMosque.css';
+import './NearbyPlaces.css';
+
+interface Props {
+  c: NearbyPlacesController;
+  title: string;
+  iconAsset: string;
+  emptyText: string;
+}
+
+/** A nearby-places page: the unit row, the places nearest first, the bottom bar and the banner. */
+export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, iconAsset, emptyText }: Props) {
+  const unit = c.placesInMiles ? tr('Miles') : tr('KM');
+  return (
+    <div className="screen nearby-screen">
+      <header className="app-bar nearby-app-bar">
+        <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
+          <DirectoryIcon name="back" color="#000" />
+        </button>
+        <h1>{tr(title)}</h1>
+      </header>
+      <div className="nearby-body">
+        <SettingsItem
+          iconAsset={iconAsset}
+          title={c.useMiles ? tr('Miles') : tr('KM')}
+          hasSwitch
+          trailingText=""
+          switchValue={c.useMiles}
+          onChanged={(v) => c.onToggleSwitch(v)}
+        />
+        {c.places.length === 0 ? (
+          <div className="nearby-empty">{buildText(tr(emptyText), 15, 400, 0xff000000, 'center')}</div>
+        ) : (
+          <ul className="nearby-list">
+            {c.places.map((p, i) => (
+              <li key={i} className="nearby-card">
+                <button type="button" className="nearby-card-main" onClick={() => c.onTapSearchResult(i)}>
+                  {buildText(String(p.name ?? 'null'), 15, 300, 0xff000000)}
+                  {buildText(`${p.distance ?? ''} ${unit} - ${String(p.vicinity ?? 'null')}`, 12, 300, 0xff616161)}
+                </button>
+                <button type="button" className="mosque-result-map" aria-label={tr('Open in maps')} onClick={() => c.onTapSearchResult(i)}>
+                  <DirectoryIcon name="location" color="var(--accent)" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <div className="bottom-bar-space" />
+      </div>
+      <div className="floating-bottom-bar nearby-bottom">
+        <BottomNavBar />
+        {c.isBannerAdLoaded && <div className="banner-slot wide" aria-label={tr('Advertisement')} />}
+      </div>
+    </div>
+  );
+});

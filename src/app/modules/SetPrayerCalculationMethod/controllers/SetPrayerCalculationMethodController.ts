@@ -1,0 +1,53 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { registry } from '../../../../core/Registry';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+
+/** The calculation settings: the stored method and madhab, and the taps that change them. */
+export class SetPrayerCalculationMethodController extends Controller {
+  selectedMethod = '';
+  selectedMadhab = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedMethod: observable, selectedMadhab: observable });
+  }
+
+  /**
+   * The running home controller, looked up at each tap. A new one is never made here: it would
+   * start the whole home start-up under this screen's route and close with it.
+   */
+  get mainScreenController(): MainScreenController | undefined {
+    return registry.peek(MainScreenController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const method = await SharedPrefs.getPrayerTimesMethod();
+    runInAction(() => (this.selectedMethod = method));
+    const madhab = await SharedPrefs.getPrayerTimesMadhab();
+    runInAction(() => (this.selectedMadhab = madhab));
+  }
+
+  async onTapPrayerTimeConventionRow(key: string): Promise<void> {
+    await SharedPrefs.updatePrayerTimesMethod(key);
+    runInAction(() => (this.selectedMethod = key));
+    this.recompute();
+  }
+
+  async onTapPrayerMadhabConventionRow(key: string): Promise<void> {
+    await SharedPrefs.updatePrayerTimesMadhab(key);
+    runInAction(() => (this.selectedMadhab = key));
+    this.recompute();
+  }
+
+  private recompute(): void {
+    const home = this.mainScreenController;
+    if (home && !home.isClosed) void home.loadLocalPrayerTimesAndDate();
+  }
+}

@@ -1,0 +1,127 @@
+import { platformKind } from './kind';
+import { demoState } from './demoState';
+
+/**
+ * A player for short previews of sounds shipped with the app (asset paths such as
+ * "assets/azan/azan_1.mp3"). One player per owner; `release` stops it for good.
+ */
+export interface AudioPreviewPlayer {
+  /** Loads an asset; resolves once it can play (or at once in the demo). */
+  load(assetPath: string): Promise<void>;
+  play(): void;
+  pause(): void;
+  readonly playing: boolean;
+  /** Called whenever `playing` changes (ended, paused, started). */
+  onChange: (() => void) | undefined;
+  release(): void;
+}
+
+// The WebView serves the web build's files, so an asset path resolves against the page on the
+// device as in a browser.
+class HtmlAudioPreviewPlayer implements AudioPreviewPlayer {
+  private el: HTMLAudioElement | undefined = new Audio();
+  private _playing = false;
+  onChange: (() => void) | undefined;
+
+  constructor() {
+    const el = this.el!;
+    el.preload = 'auto';
+    el.addEventListener('ended', () => this.set(false));
+    el.addEventListener('pause', () => this.set(false));
+    el.addEventListener('playing', () => this.set(true));
+  }
+
+  get playing(): boolean {
+    return this._playing;
+  }
+
+  private set(v: boolean) {
+    if (this._playing === v) return;
+    this._playing = v;
+    this.onChange?.();
+  }
+
+  load(assetPath: string): Promise<void> {
+    const el = this.el;
+    if (!el) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        el.removeEventListener('canplay', done);
+        el.removeEventListener('error', done);
+        resolve();
+      };
+      el.addEventListener('canplay', done);
+      el.addEventListener('error', done);
+      // Changing the source of a playing element keeps it playing the new sound.
+      const wasPlaying = this._playing;
+      el.src = new URL(assetPath, document.baseURI).href;
+      el.load();
+      if (wasPlaying) void el.play().catch(() => this.set(false));
+    });
+  }
+
+  play(): void {
+    if (!this.el) return;
+    this.set(true);
+    void this.el.play().catch(() => this.set(false));
+  }
+
+  pause(): void {
+    this.el?.pause();
+    this.set(false);
+  }
+
+  release(): void {
+    const el = this.el;
+    this.el = undefined;
+    this.onChange = undefined;
+    if (!el) return;
+    el.pause();
+    el.removeAttribute('src');
+    el.load();
+  }
+}
+
+/** The demo records what it is asked to do and plays nothing. */
+class DemoAudioPreviewPlayer implements AudioPreviewPlayer {
+  private _playing = false;
+  private released = false;
+  onChange: (() => void) | undefined;
+
+  get playing(): boolean {
+    return this._playing;
+  }
+
+  async load(assetPath: string): Promise<void> {
+    if (this.released) return;
+    demoState.audio.push({ op: 'load', src: assetPath });
+  }
+
+  play(): void {
+    if (this.released) return;
+    demoState.audio.push({ op: 'play' });
+    this._playing = true;
+    this.onChange?.();
+  }
+
+  pause(): void {
+    if (this.released) return;
+    demoState.audio.push({ op: 'pause' });
+    this._playing = false;
+    this.onChange?.();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this._playing = false;
+    this.onChange = undefined;
+    demoState.audio.push({ op: 'release' });
+  }
+}
+
+export const audioPlayerService = {
+  create(): AudioPreviewPlayer {
+    return platformKind === 'demo' ? new DemoAudioPreviewPlayer() : new HtmlAudioPreviewPlayer();
+  },
+};
