@@ -263,7 +263,7 @@ test.describe('home screen without a mosque', () => {
 
   // The home controller does not register the nearby-mosques controller yet, so the list stays
   // empty ("No Mosques Found") until it does.
-  test.fixme('the Nearby Mosques tab lists the places of the nearby search', async ({ page }) => {
+  test('the Nearby Mosques tab lists the places of the nearby search', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00-05:00') });
     await seed(page, noMosque);
     await page.goto('/');

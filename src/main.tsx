@@ -2,6 +2,8 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
+// Poppins has no Arabic script; the bilingual prayer labels (Urdu "ظہر", "جمعہ") need a fallback.
+import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { nav } from './core/Navigator';

@@ -39,8 +39,10 @@ export const geolocationService = {
 
   async requestPermission(): Promise<PermissionState> {
     if (platformKind === 'demo') {
-      demoState.location.permission = demoState.location.permissionOnRequest;
-      return demoState.location.permission;
+      // As on Android: a granted or permanently denied permission is answered without asking.
+      const l = demoState.location;
+      if (l.permission !== 'granted' && l.permission !== 'deniedForever') l.permission = l.permissionOnRequest;
+      return l.permission;
     }
     if (platformKind === 'web') {
       try {

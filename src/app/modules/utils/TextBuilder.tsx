@@ -30,7 +30,7 @@ export function buildText(
     <span
       className="built-text"
       style={{
-        fontFamily: "'Poppins', sans-serif",
+        fontFamily: "'Poppins', 'Noto Naskh Arabic', sans-serif",
         fontSize: `calc(${size}px * var(--text-scale))`,
         fontWeight: weight,
         color: cssColor(color),

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { BannerAd } from '../BannerAd';
+import { BannerAd } from '../../utils/BannerAd';
 import { Chat } from '../Chat';
 
 /**

@@ -1,3 +1,6 @@
+import { ChatController } from '../../Chat/controllers/ChatController';
+import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
+import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 import { collection, onSnapshot, query, where } from 'firebase/firestore';
@@ -132,6 +135,8 @@ export class MainScreenController extends Controller {
   /** The banner's ad-unit id once created by `onReady`. */
   bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
   isBannerAdLoaded = false;
+  changeMosqueController!: ChangeMosqueController;
+  nearbyMosquesController!: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
 
   private permissionPollCancel: (() => void) | undefined;
@@ -210,17 +215,27 @@ export class MainScreenController extends Controller {
   // ---------------------------------------------------------------------------------------------
 
   /** Construction: puts ChangeMosqueController then NearbyMosquesController (before the live list). */
-  private putDirectoryControllers(): void {}
+  private putDirectoryControllers(): void {
+    this.changeMosqueController = registry.put(new ChangeMosqueController());
+    this.nearbyMosquesController = registry.put(new NearbyMosquesController());
+  }
   /** `LocationUtils.handleLocationPermission()`, not awaited (onInit and every prayer-time load). */
   private handleLocationPermission(): void {
     void LocationUtils.handleLocationPermission().catch(() => false);
   }
   /** The search text changed: clear `ChangeMosqueController.searchResults` or start `onSuggestionRequest(text)`. */
-  private onSearchTextChanged(_text: string): void {}
+  private onSearchTextChanged(text: string): void {
+    if (text === '') this.changeMosqueController.clearSearchResults();
+    else void this.changeMosqueController.onSuggestionRequest(text);
+  }
   /** `NearbyMosquesController.loadData(true)`, not awaited. */
-  private startNearbySearch(): void {}
+  private startNearbySearch(): void {
+    void this.nearbyMosquesController.loadData(true);
+  }
   /** Puts ChatController (find-or-register) at every record snapshot. */
-  private putChatController(): void {}
+  private putChatController(): void {
+    registry.put(new ChatController());
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Lifecycle

@@ -6,7 +6,7 @@ import { geocoderService } from '../../../../platform/geocoder';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { BannerAd } from '../../Chat/BannerAd';
+import { BannerAd } from '../../utils/BannerAd';
 import { MainScreenController, type PrayerAlertFlag } from '../../MainScreen/controllers/MainScreenController';
 import type { DevicePrayerTimes } from '../../MainScreen/DevicePrayerTimes';
 import { computePrayerTimes, localDateOf, nextPrayerCountdown } from '../../MainScreen/PrayerTimesCalculator';

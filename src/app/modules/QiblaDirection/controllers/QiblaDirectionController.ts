@@ -4,7 +4,7 @@ import { registry } from '../../../../core/Registry';
 import { currentIntlTag } from '../../../../core/tr';
 import { compassService, type HeadingStream } from '../../../../platform/compass';
 import { geocoderService } from '../../../../platform/geocoder';
-import { BannerAd } from '../../Chat/BannerAd';
+import { BannerAd } from '../../utils/BannerAd';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { magneticDeclinationAt } from '../MagneticDeclination';
 import { needleAngle, qiblaBearing } from '../QiblaBearing';

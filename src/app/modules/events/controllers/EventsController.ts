@@ -5,7 +5,7 @@ import { registry } from '../../../../core/Registry';
 import { getDb } from '../../../../platform/firestore';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { Event } from '../../Calender/Event';
-import { BannerAd } from '../../Chat/BannerAd';
+import { BannerAd } from '../../utils/BannerAd';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
 /**

@@ -3,27 +3,36 @@ import { settings } from '../../../platform/settings';
 
 /**
  * A 320 by 50 banner with the app's banner ad unit. `load` reports the outcome once; a failure is
- * logged and the banner disposed of, so the page simply shows no banner.
+ * logged and the page simply shows no banner.
  */
 export class BannerAd {
+  private loaded = false;
   private disposed = false;
 
   load(onResult: (loaded: boolean) => void): void {
     adsService.loadBanner(settings.bannerAdUnitId, '320x50').then(
       () => {
-        if (!this.disposed) onResult(true);
+        this.loaded = true;
+        if (this.disposed) this.remove();
+        else onResult(true);
       },
       (e: unknown) => {
         console.log('Failed to load a banner ad: ' + (e instanceof Error ? e.message : String(e)));
-        if (!this.disposed) onResult(false);
-        this.dispose();
+        if (this.disposed) return;
+        this.disposed = true;
+        onResult(false);
       },
     );
   }
 
+  /** Ends the banner. The platform shows one banner at a time, so only one that loaded is removed. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    if (this.loaded) this.remove();
+  }
+
+  private remove(): void {
     void adsService.disposeBanner().catch(() => undefined);
   }
 }
