@@ -40,4 +40,10 @@ export function useRouteEntry(): HistoryEntry | undefined {
   return useContext(RouteContext);
 }
 
+/** Closes the screen's own history entry (the top one, for a screen drawn outside the history). */
+export function usePopSelf(): () => void {
+  const entry = useContext(RouteContext);
+  return () => (entry ? nav.popEntry(entry.id) : nav.pop());
+}
+
 export { nav, registry };

@@ -33,6 +33,15 @@ export class TextEditingState {
     for (const l of [...this.listeners]) l();
   }
 
+  /** Takes a field's text and selection (a selection the field does not report is at the end). */
+  setFromField(field: { value: string; selectionStart: number | null; selectionEnd: number | null }): void {
+    this.setValue({
+      text: field.value,
+      selectionStart: field.selectionStart ?? field.value.length,
+      selectionEnd: field.selectionEnd ?? field.value.length,
+    });
+  }
+
   /** Adds a listener; returns its removal. */
   addListener(listener: () => void): () => void {
     this.listeners.push(listener);

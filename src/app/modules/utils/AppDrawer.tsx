@@ -7,6 +7,7 @@ import { packageInfo } from '../../utils/AppGlobals';
 import { MainChatView } from '../Chat/views/MainChatView';
 import { DuasView } from '../Duas/views/DuasView';
 import { ContactUsView } from '../More/views/ContactUsView';
+import { BackArrow } from './BackArrow';
 import './chrome.css';
 
 // Screens of features that are not in this version yet, pushed as objects under their own names.
@@ -69,9 +70,7 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: App
       <nav className="app-drawer" aria-label="Menu" style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
         <div className="app-drawer-veil">
           <button type="button" className="app-drawer-back icon-button" aria-label="Back" onClick={onClose}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-            </svg>
+            <BackArrow size={24} color="currentColor" />
           </button>
           <div className="app-drawer-header">
             <img src="assets/logo_whitebg_1024.png" height={75} alt="" />

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+import type { Controller } from '../../../core/Controller';
 import { adsService } from '../../../platform/ads';
 import { settings } from '../../../platform/settings';
 
@@ -6,11 +8,25 @@ import { settings } from '../../../platform/settings';
  * logged and the page simply shows no banner.
  */
 export class BannerAd {
+  readonly adUnitId = settings.bannerAdUnitId;
   private loaded = false;
   private disposed = false;
 
+  /**
+   * The banner of a controller's page: its outcome sets `isBannerAdLoaded` while the controller is
+   * open, and it is ended when the controller closes.
+   */
+  static showFor(owner: Controller & { isBannerAdLoaded: boolean }): BannerAd {
+    const ad = new BannerAd();
+    owner.own(() => ad.dispose());
+    ad.load((loaded) => {
+      if (!owner.isClosed) runInAction(() => (owner.isBannerAdLoaded = loaded));
+    });
+    return ad;
+  }
+
   load(onResult: (loaded: boolean) => void): void {
-    adsService.loadBanner(settings.bannerAdUnitId, '320x50').then(
+    adsService.loadBanner(this.adUnitId, '320x50').then(
       () => {
         this.loaded = true;
         if (this.disposed) this.remove();

@@ -4,7 +4,7 @@ import { tr } from '../../../../core/tr';
 import { audioPlayerService, type AudioPreviewPlayer } from '../../../../platform/audioPlayer';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { buildText } from '../../utils/TextBuilder';
-import { BlueHeader } from '../../SetPrayerCalculationMethod/widgets/BlueHeader';
+import { BlueHeader } from '../../utils/BlueHeader';
 import type { AlertScreenController } from '../controllers/AlertScreenController';
 import { iqamahAlertRows } from '../IqamahAlertRows';
 import './IqamahAlertScreen.css';

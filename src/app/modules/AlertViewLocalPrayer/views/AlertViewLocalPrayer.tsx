@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { nav, useBackHandler, usePutController, useRouteEntry } from '../../../../core/hooks';
+import { nav, useBackHandler, usePopSelf, usePutController } from '../../../../core/hooks';
 import { registry } from '../../../../core/Registry';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { AlertScreenController } from '../../AlertView/controllers/AlertScreenController';
@@ -24,7 +24,7 @@ function subscribeMasjid(key: string): void {
 export const AlertViewLocalPrayer = Object.assign(
   observer(function AlertViewLocalPrayer() {
     const c = usePutController(() => new AlertScreenController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const player = usePreviewPlayer();
     const playFajrSounfajr = () => player.play(fajrPreview);
     const playSoundOthers = () => player.play(othersPreview);
@@ -38,7 +38,7 @@ export const AlertViewLocalPrayer = Object.assign(
         c={c}
         title="Local Notifications"
         text={'If you have enabled Local Notifications, \nyou will receive a Notification with a \nsound before the prayer start'}
-        onBackArrow={() => entry && nav.popEntry(entry.id)}
+        onBackArrow={popSelf}
         onPreview={(key) => (key === 'fajr' ? playFajrSounfajr() : playSoundOthers())}
       />
     );

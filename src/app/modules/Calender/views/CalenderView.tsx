@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
 import { CalenderController } from '../controllers/CalenderController';
@@ -23,20 +23,13 @@ function buildEventCard(event: Events, mosqueName: string, key?: number): ReactN
 export const CalenderView = Object.assign(
   observer(function CalenderView() {
     const c = usePutController(() => new CalenderController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const home = c.mainScreenController;
     const events = c.mosqueEvents.events;
     const mosqueName = home?.mosqueRecord.mosque ?? '';
     return (
       <div className="screen calender-screen" style={{ ['--text-scale' as string]: 1 }}>
-        <header className="app-bar calender-bar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-          <h1>Events</h1>
-        </header>
+        <BackAppBar className="app-bar calender-bar" title="Events" onBack={popSelf} />
         <main className="calender-body">
           {!events ? (
             <ul className="calender-list" />

@@ -2,13 +2,12 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { adsService } from '../../../../platform/ads';
 import { geolocationService } from '../../../../platform/geolocation';
-import { settings } from '../../../../platform/settings';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../MainScreen/Imam';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { NewMosqueDetailsView } from '../../MosqueDetails/views/NewMosqueDetailsView';
+import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { recordsNear, watchCells } from '../RadiusQuery';
 import type { LatLng } from '../RadiusSearch';
@@ -39,7 +38,7 @@ export class ChangeMosqueController extends Controller {
   isNoMosqueSelected = false;
   selectedMosqueUsername = '';
   searchResults: Imam[] = [];
-  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
 
   // Only the latest typed search may write the list; while a typed search is current, live
@@ -67,29 +66,13 @@ export class ChangeMosqueController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.loadBanner();
+    this.bannerAd = BannerAd.showFor(this);
     this.own(this.searchController.addListener(() => this.onSearchTextChanged()));
     this.own(() => {
       this.radiusSeq++;
       this.stopRadius?.();
       this.stopRadius = undefined;
     });
-  }
-
-  private loadBanner() {
-    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
-    this.bannerAd = ad;
-    adsService.loadBanner(ad.adUnitId, ad.size).then(
-      () => {
-        if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = true));
-      },
-      (e: unknown) => {
-        console.log('Failed to load a banner ad: ' + (e instanceof Error ? e.message : String(e)));
-        runInAction(() => (this.isBannerAdLoaded = false));
-        if (this.bannerAd === ad) this.bannerAd = undefined;
-        void adsService.disposeBanner().catch(() => undefined);
-      },
-    );
   }
 
   private onSearchTextChanged() {

@@ -5,6 +5,7 @@ import { usePutController } from '../../../../core/hooks';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
@@ -19,14 +20,13 @@ function ChangeMosqueViewImpl() {
   const v = c.searchController.value;
   return (
     <div className="screen legacy-page change-mosque-screen">
-      <header className="legacy-app-bar">
-        {hasMosque && (
-          <button type="button" className="directory-back" aria-label="Back" onClick={() => nav.pop()}>
-            <DirectoryIcon name="back" color="#fff" />
-          </button>
-        )}
-        <h1>Change Mosque</h1>
-      </header>
+      <BackAppBar
+        className="legacy-app-bar"
+        title="Change Mosque"
+        onBack={hasMosque ? () => nav.pop() : undefined}
+        backClassName="directory-back"
+        backIcon={<DirectoryIcon name="back" color="#fff" />}
+      />
       <div className="legacy-body">
         <div className="mosque-search-field">
           <DirectoryIcon name="search" color="#757575" />
@@ -38,13 +38,7 @@ function ChangeMosqueViewImpl() {
             aria-label="Search using Zip Code, City Name and Mosque Name"
             placeholder="Search using Zip Code, City Name and Mosque Name"
             value={v.text}
-            onChange={(e) =>
-              c.searchController.setValue({
-                text: e.target.value,
-                selectionStart: e.target.selectionStart ?? e.target.value.length,
-                selectionEnd: e.target.selectionEnd ?? e.target.value.length,
-              })
-            }
+            onChange={(e) => c.searchController.setFromField(e.target)}
           />
         </div>
         <p style={{ fontSize: 14 }}>

@@ -9,6 +9,7 @@ import type { Imam } from '../../MainScreen/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
+import { DirectoryHeader } from '../widgets/DirectoryHeader';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
 import './ChangeMosque.css';
 
@@ -55,18 +56,12 @@ function NewChangeMosqueViewImpl() {
   const v = c.searchController.value;
   return (
     <div className="screen change-mosque-screen">
-      <header className="directory-header">
-        <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
-          <DirectoryIcon name="back" color="#fff" />
-        </button>
-        <div className="directory-header-titles">
-          <h1 className="directory-title">
-            {buildText(c.isNoMosqueSelected ? tr('Select') : tr('Change'), 22, 500, 0xffffffff)}
-            {buildText(tr('Mosque'), 22, 500, 0xffffffff)}
-          </h1>
-        </div>
-        <img className="directory-header-img" src="assets/mosque_img.png" alt="" />
-      </header>
+      <DirectoryHeader picture="assets/mosque_img.png">
+        <h1 className="directory-title">
+          {buildText(c.isNoMosqueSelected ? tr('Select') : tr('Change'), 22, 500, 0xffffffff)}
+          {buildText(tr('Mosque'), 22, 500, 0xffffffff)}
+        </h1>
+      </DirectoryHeader>
       <div className="change-mosque-body">
         <p className="change-mosque-intro">
           {tr('If your Mosque does not appear. Contact your Mosque to register with Halvora. The service is')}{' '}
@@ -104,21 +99,8 @@ function NewChangeMosqueViewImpl() {
             aria-label={tr('Search Mosque by zip code, city')}
             placeholder={tr('Search Mosque by zip code, city')}
             value={v.text}
-            onChange={(e) =>
-              c.searchController.setValue({
-                text: e.target.value,
-                selectionStart: e.target.selectionStart ?? e.target.value.length,
-                selectionEnd: e.target.selectionEnd ?? e.target.value.length,
-              })
-            }
-            onSelect={(e) => {
-              const t = e.currentTarget;
-              c.searchController.setValue({
-                text: t.value,
-                selectionStart: t.selectionStart ?? t.value.length,
-                selectionEnd: t.selectionEnd ?? t.value.length,
-              });
-            }}
+            onChange={(e) => c.searchController.setFromField(e.target)}
+            onSelect={(e) => c.searchController.setFromField(e.currentTarget)}
           />
           <button type="button" className="text-button search-go" onClick={() => void c.onSuggestionRequest(c.searchController.text)}>
             {buildText(tr('Search'), 14, 500, ACCENT)}

@@ -46,10 +46,7 @@ export class ChatController extends Controller {
   }
 
   override onReady(): void {
-    const banner = new BannerAd();
-    this.bannerAd = banner;
-    this.own(() => banner.dispose());
-    banner.load((loaded) => runInAction(() => (this.isBannerAdLoaded = loaded)));
+    this.bannerAd = BannerAd.showFor(this);
   }
 
   private async start(): Promise<void> {

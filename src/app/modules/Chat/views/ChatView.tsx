@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { showTextDialog } from '../../utils/TextDialog';
 import { buildText } from '../../utils/TextBuilder';
@@ -32,21 +32,14 @@ const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: 
 /** The messages page of "/chat": newest first, drawn at text scale 1.0 with the four-tab bar. */
 export const ChatView = observer(function ChatView() {
   const controller = usePutController(() => new ChatController());
-  const entry = useRouteEntry();
+  const popSelf = usePopSelf();
   const home = registry.peek(MainScreenController);
   useMarkReadAfterBuild(controller);
   const chats = controller.chat.chats ?? [];
   const mosqueName = home?.mosqueRecord.mosque ?? '';
   return (
     <div className="screen chat-screen" style={{ ['--text-scale' as string]: 1 }}>
-      <header className="app-bar chat-app-bar">
-        <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
-        <h1>{tr('Messages')}</h1>
-      </header>
+      <BackAppBar className="app-bar chat-app-bar" title={tr('Messages')} onBack={popSelf} />
       <main className="chat-body">
         {chats.length > 0 ? (
           <ul className="chat-list" aria-label={tr('Messages')}>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChatDays } from '../ChatDays';
@@ -87,7 +87,7 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
 export const MainChatView = Object.assign(
   observer(function MainChatView() {
     const controller = usePutController(() => new ChatController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const home = registry.peek(MainScreenController);
     useMarkReadAfterBuild(controller);
     // Read here so the page is rebuilt (and the read timer restarted) when the messages change.
@@ -95,10 +95,8 @@ export const MainChatView = Object.assign(
     return (
       <div className="screen main-chat-screen">
         <header className="main-chat-header">
-          <button type="button" className="icon-button main-chat-back" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-              <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="#fff" />
-            </svg>
+          <button type="button" className="icon-button main-chat-back" aria-label="Back" onClick={popSelf}>
+            <BackArrow size={28} color="#fff" shape="chevron" />
           </button>
           <span className="main-chat-profile">
             <img src="assets/chat_profile.png" alt="" width={44} height={44} />

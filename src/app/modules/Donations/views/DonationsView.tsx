@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
-import { useController, useRouteEntry } from '../../../../core/hooks';
+import { useController, usePopSelf } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
 import { DonationsController } from '../controllers/DonationsController';
@@ -55,20 +55,13 @@ const Amounts = observer(function Amounts({ c }: { c: DonationsController }) {
 export const DonationsView = Object.assign(
   observer(function DonationsView() {
     const c = useController(DonationsController);
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const d = c.record.donations;
     // Absent counts as "false"; the comparison is made on the looked-up texts.
     const linkEnabled = (d?.othersLinkEnabled ?? tr('false')) === tr('true');
     return (
       <div className="screen donations-old-screen" style={{ ['--text-scale' as string]: 1 }}>
-        <header className="app-bar donations-old-bar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-          <h1>{tr('Donations')}</h1>
-        </header>
+        <BackAppBar className="app-bar donations-old-bar" title={tr('Donations')} onBack={popSelf} />
         <main className="donations-body">
           {buildText(tr('Donate to'), 14, 400, 0xff616161)}
           {buildText(c.record.mosque ?? '', 20, 700, 0xff000000)}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
+import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { GradientHeader } from '../../utils/GradientHeader';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { DonationsController } from '../controllers/DonationsController';
 import './Donations.css';
@@ -49,24 +50,17 @@ const AmountRow = observer(function AmountRow({ c }: { c: DonationsController })
 export const NewDonationsView = Object.assign(
   observer(function NewDonationsView() {
     const c = usePutController(() => new DonationsController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const record = c.record;
     return (
       <div className="screen donations-screen">
-        <header className="donations-header">
-          <button type="button" className="icon-button donations-back" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-            <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#fff" />
-            </svg>
-          </button>
-          <div className="donations-header-row">
-            <div className="donations-header-text">
-              <h1>{buildText(tr('Donate'), 26, 700, 0xffffffff)}</h1>
-              {buildText(tr('Please use the following details\nto complete your donation.'), 13, 400, 0xffffffff)}
-            </div>
-            <img className="donations-header-img" src="assets/donations_img.png" alt="" width={120} height={120} />
-          </div>
-        </header>
+        <GradientHeader
+          onBack={popSelf}
+          backIcon={<BackArrow size={26} color="#fff" />}
+          title={tr('Donate')}
+          subtitle={tr('Please use the following details\nto complete your donation.')}
+          picture="assets/donations_img.png"
+        />
         <main className="donations-body">
           {buildText(record.mosque ?? '', 18, 600, 0xff000000, 'center')}
           <hr className="donations-divider" />

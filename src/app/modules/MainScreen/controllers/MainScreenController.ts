@@ -8,12 +8,10 @@ import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
-import { adsService } from '../../../../platform/ads';
 import { getDb } from '../../../../platform/firestore';
 import { geolocationService, type Position } from '../../../../platform/geolocation';
 import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
-import { settings } from '../../../../platform/settings';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
@@ -23,6 +21,7 @@ import { HadithView } from '../../hadith/views/HadithView';
 import { ContactUsView } from '../../More/views/ContactUsView';
 import { TextEditingState } from '../../ChangeMosque/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
+import { BannerAd } from '../../utils/BannerAd';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
@@ -132,8 +131,8 @@ export class MainScreenController extends Controller {
   ishaIqamahRemaining = '';
   jummaIqamahRemaining = '';
   jumma2IqamahRemaining = '';
-  /** The banner's ad-unit id once created by `onReady`. */
-  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  /** The banner, once created by `onReady`. */
+  bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
   changeMosqueController!: ChangeMosqueController;
   nearbyMosquesController!: NearbyMosquesController;
@@ -263,11 +262,10 @@ export class MainScreenController extends Controller {
     this.startNextSalatTimer();
     this.requestPermissions();
     this.startPermissionPoll();
-    this.createBanner();
+    this.bannerAd = BannerAd.showFor(this);
   }
 
   override onClose(): void {
-    if (this.isBannerAdLoaded) void adsService.disposeBanner().catch(() => undefined);
     if (scheduleNext?.owner === this) scheduleNext = undefined;
   }
 
@@ -352,25 +350,6 @@ export class MainScreenController extends Controller {
         this.permissionPollCancel?.();
       })();
     }, 3000);
-  }
-
-  private createBanner(): void {
-    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
-    this.bannerAd = ad;
-    adsService.loadBanner(ad.adUnitId, ad.size).then(
-      () => {
-        if (this.isClosed) {
-          void adsService.disposeBanner().catch(() => undefined);
-          return;
-        }
-        runInAction(() => (this.isBannerAdLoaded = true));
-      },
-      (e: unknown) => {
-        console.log('Failed to load a banner ad: ' + errorText(e));
-        runInAction(() => (this.isBannerAdLoaded = false));
-        void adsService.disposeBanner().catch(() => undefined);
-      },
-    );
   }
 
   // ---------------------------------------------------------------------------------------------

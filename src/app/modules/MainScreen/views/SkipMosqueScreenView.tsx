@@ -1,39 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { useBackHandler, usePutController } from '../../../../core/hooks';
+import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { NewDonationsView } from '../../Donations/views/NewDonationsView';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
-import { ChangeLanguageView } from '../../Setting/views/ChangeLanguageView';
-import { AppDrawer, useAppDrawer } from '../../utils/AppDrawer';
-import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
-import { MainScreenController, type PrayerAlertFlag } from '../controllers/MainScreenController';
+import { MainScreenController } from '../controllers/MainScreenController';
 import { formatJm } from '../PrayerTimesCalculator';
 import { HeaderIcon } from '../widgets/HeaderIcon';
-import { homePrayerBell, openQiblaDirection, visitUs } from '../widgets/HomeActions';
+import { openQiblaDirection } from '../widgets/HomeActions';
 import { buildButtons } from '../widgets/HomeButton';
-import { HomeBanner } from '../widgets/HomeBanner';
+import { HomeButtonsAndSun } from '../widgets/HomeButtonsAndSun';
 import { HomeHeader } from '../widgets/HomeHeader';
-import { prayerTimeRow, RowDivider } from '../widgets/HomeRows';
-import { HomeShortcut } from '../widgets/HomeShortcut';
+import { CountdownLines, LanguageButton, MenuButton, SearchButton, SettingsButton } from '../widgets/HomeHeaderButtons';
+import { HomePrayerTab } from '../widgets/HomePrayerTab';
+import { prayerTimeRow } from '../widgets/HomeRows';
+import { HomeScreenFrame } from '../widgets/HomeScreenFrame';
+import { HomeShortcutGrid, shortcut } from '../widgets/HomeShortcutGrid';
+import { HomeTimesCard } from '../widgets/HomeTimesCard';
 import { nextPrayerName } from '../widgets/NextPrayerLine';
 import { SunBoxRow } from '../widgets/SunBox';
-import { TimesTabs } from '../widgets/TimesTabs';
 import './HomeScreens.css';
 
-const gold = 0xffe9c46a;
 const minuteMs = 60_000;
-
-const prayerRows: { key: string; flag: PrayerAlertFlag; time: 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' }[] = [
-  { key: 'Fajr فجر', flag: 'fajrPrayerAlert', time: 'fajr' },
-  { key: 'Zuhr ظہر', flag: 'zuhrPrayerAlert', time: 'dhuhr' },
-  { key: 'Asr عصر', flag: 'asrPrayerAlert', time: 'asr' },
-  { key: 'Maghrib مغرب', flag: 'maghribPrayerAlert', time: 'maghrib' },
-  { key: 'Isha عشاء', flag: 'ishaPrayerAlert', time: 'isha' },
-];
 
 const Header = observer(function Header({ c, openDrawer }: { c: MainScreenController; openDrawer: () => void }) {
   const live = c.allLiveSermonsController.broadcastingMosques.length > 0;
@@ -43,87 +34,44 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
   const name = c.hoursToNextPrayer === '' ? '' : nextPrayerName(new Date(), c.currentPrayerTimes, c.tomorrowPrayerTimes);
   return (
     <HomeHeader
-      topLeft={
-        <button type="button" className="header-icon" aria-label="Menu" onClick={openDrawer}>
-          <HeaderIcon name="menu" size={28} />
-        </button>
-      }
+      topLeft={<MenuButton onTap={openDrawer} />}
       topRight={
         <>
-          <button type="button" className="header-icon" aria-label={tr('Search')} onClick={() => void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE)}>
-            <HeaderIcon name="search" />
-          </button>
-          <button type="button" className="header-icon" aria-label={tr('Settings')} onClick={() => void nav.toNamed(AppRoutes.NEW_SETTINGS)}>
-            <HeaderIcon name="settings" />
-          </button>
+          <SearchButton />
+          <SettingsButton />
         </>
       }
-      language={
-        <button type="button" className="header-language" onClick={() => void nav.to(ChangeLanguageView)}>
-          <HeaderIcon name="language" size={18} />
-          {buildText(tr('Language'), 12, 400, 0xffffffff)}
-        </button>
-      }
+      language={<LanguageButton />}
       isLive={live}
-      lines={
-        <div className="header-countdown" aria-live="polite">
-          {buildText(hours + minutes, 15, 500, 0xffffffff, 'right')}
-          {buildText(name === '' ? '' : `${tr('Till')} ${tr(name)}`, 14, 500, 0xffffffff, 'right')}
-          {buildText(c.hijriDate, 13, 300, 0xffffffff, 'right')}
-        </div>
-      }
+      lines={<CountdownLines countdown={hours + minutes} till={name === '' ? '' : `${tr('Till')} ${tr(name)}`} hijriDate={c.hijriDate} />}
     />
   );
 });
 
 const Shortcuts = observer(function Shortcuts({ c }: { c: MainScreenController }) {
-  const s = (icon: string, label: string, onTap: () => void) => <HomeShortcut icon={icon} label={tr(label)} onTap={onTap} />;
   return (
-    <div className="home-shortcuts">
-      <div className="home-shortcut-row">
-        {s('assets/mosques_icon.png', 'Select\nMosque', () => c.onClickChangeMosque())}
-        {s('assets/ic_quran.png', 'Quran', () => c.onClickQuran())}
-        {s('assets/ic_quran.png', 'Hadith', () => c.onClickHadith())}
-        {s('assets/more_icon.png', c.showMoreButtons ? 'Less' : 'More', () => c.setShowMoreButtons(!c.showMoreButtons))}
-      </div>
-      {c.showMoreButtons && (
+    <HomeShortcutGrid
+      c={c}
+      mosqueLabel={'Select\nMosque'}
+      moreRows={
         <>
           <div className="home-shortcut-row">
-            {s('assets/ic_sermon.png', 'Recorded\nSermons', () => c.onClickRecordings())}
-            {s('assets/ic_restaurants.png', 'Halal\nRestaurants', () => c.onClickNearbyHalalRestaurants())}
-            {s('assets/ic_mosques.png', 'Nearby\nMosques', () => c.onClickNearbyMosques())}
-            {s('assets/qibla_dir_icon.png', 'Qibla \nDirection', () => openQiblaDirection(c))}
+            {shortcut('assets/ic_sermon.png', 'Recorded\nSermons', () => c.onClickRecordings())}
+            {shortcut('assets/ic_restaurants.png', 'Halal\nRestaurants', () => c.onClickNearbyHalalRestaurants())}
+            {shortcut('assets/ic_mosques.png', 'Nearby\nMosques', () => c.onClickNearbyMosques())}
+            {shortcut('assets/qibla_dir_icon.png', 'Qibla \nDirection', () => openQiblaDirection(c))}
           </div>
           <div className="home-shortcut-row">
-            {s('assets/duas_icon.png', 'Duas\n', () => c.onClickDua())}
-            {s('assets/ic_quran.png', 'Learn\nQuran', () =>
+            {shortcut('assets/duas_icon.png', 'Duas\n', () => c.onClickDua())}
+            {shortcut('assets/ic_quran.png', 'Learn\nQuran', () =>
               nav.showSnackbar('Coming Soon!', 'This feature is not available in this version!'),
             )}
-            {s('assets/ic_radio.png', 'Media', () => void nav.toNamed(AppRoutes.ISLAMIC_MEDIA))}
-            {s('assets/ic_contact.png', 'Contact Us', () => c.onClickContactUs())}
+            {shortcut('assets/ic_radio.png', 'Media', () => void nav.toNamed(AppRoutes.ISLAMIC_MEDIA))}
+            {shortcut('assets/ic_contact.png', 'Contact Us', () => c.onClickContactUs())}
           </div>
         </>
-      )}
-    </div>
-  );
-});
-
-const PrayerTab = observer(function PrayerTab({ c }: { c: MainScreenController }) {
-  const today = c.currentPrayerTimes;
-  if (!c.isPrayerTimesLoaded || !today) return <div className="home-tab-content" data-tab="prayer" />;
-  return (
-    <div className="home-tab-content scrollbar" data-tab="prayer">
-      {prayerRows.map((p, i) => (
-        <div key={p.key}>
-          {i > 0 && <RowDivider />}
-          {prayerTimeRow(tr(p.key), today[p.time], c[p.flag], 0xff000000, () => void homePrayerBell(c, p.flag, p.key, 'your chfannel name'))}
-        </div>
-      ))}
-      {breakHeight(10)}
-      <button type="button" className="home-settings-button" onClick={() => void nav.toNamed(AppRoutes.SET_PRAYER_CALCULATION_METHOD)}>
-        {buildText(tr('Prayer Times Settings'), 12, 500, 0xffffffff, 'center')}
-      </button>
-    </div>
+      }
+    />
   );
 });
 
@@ -159,10 +107,13 @@ const TabCard = observer(function TabCard({ c }: { c: MainScreenController }) {
   // The home controller registers the nearby controller when it is built, so it is there by now.
   const nearby = registry.peek(NearbyMosquesController);
   return (
-    <section className="home-times-card" style={{ backgroundImage: 'url(assets/container_bg.png)' }}>
-      <TimesTabs labels={[tr('Prayer Times'), tr('Nearby Mosques')]} firstSelected={c.showPrayerTimesTab} onSelect={(v) => c.setShowPrayerTimesTab(v)} />
-      {c.showPrayerTimesTab ? <PrayerTab c={c} /> : <NearbyTab nearby={nearby} />}
-    </section>
+    <HomeTimesCard labels={[tr('Prayer Times'), tr('Nearby Mosques')]} firstSelected={c.showPrayerTimesTab} onSelect={(v) => c.setShowPrayerTimesTab(v)}>
+      {c.showPrayerTimesTab ? (
+        <HomePrayerTab c={c} className="home-tab-content scrollbar" rowColor={() => 0xff000000} channelName="your chfannel name" />
+      ) : (
+        <NearbyTab nearby={nearby} />
+      )}
+    </HomeTimesCard>
   );
 });
 
@@ -170,21 +121,21 @@ const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenCont
   const today = c.isPrayerTimesLoaded ? c.currentPrayerTimes : undefined;
   const at = (d: Date | null | undefined, shift = 0) => (d ? formatJm(new Date(d.getTime() + shift)) : '');
   return (
-    <div className="home-buttons-sun">
-      <div className="home-buttons">
-        {buildButtons('assets/visit_us_icon.png', false, tr('Visit Us'), 0x00000000, () => visitUs(c.mosqueRecord.website))}
-        {buildButtons('assets/donate_icon.png', true, tr('Donate'), gold, () => void nav.to(NewDonationsView))}
-      </div>
-      <div className="sun-box">
-        {today && (
-          <SunBoxRow left={[tr('Stop Eating'), at(today.fajr, -2 * minuteMs)]} right={[tr('Iftar'), at(today.maghrib, 2 * minuteMs)]} />
-        )}
-        <SunBoxRow
-          left={[tr('Sunrise'), today ? at(today.sunrise) : '00:00 AM']}
-          right={[tr('Sunset'), today ? at(today.maghrib) : '00:00 AM']}
-        />
-      </div>
-    </div>
+    <HomeButtonsAndSun
+      website={c.mosqueRecord.website}
+      onDonate={() => void nav.to(NewDonationsView)}
+      sunRows={
+        <>
+          {today && (
+            <SunBoxRow left={[tr('Stop Eating'), at(today.fajr, -2 * minuteMs)]} right={[tr('Iftar'), at(today.maghrib, 2 * minuteMs)]} />
+          )}
+          <SunBoxRow
+            left={[tr('Sunrise'), today ? at(today.sunrise) : '00:00 AM']}
+            right={[tr('Sunset'), today ? at(today.maghrib) : '00:00 AM']}
+          />
+        </>
+      }
+    />
   );
 });
 
@@ -192,22 +143,12 @@ const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenCont
 export const SkipMosqueScreenView = Object.assign(
   observer(function SkipMosqueScreenView() {
     const c = usePutController(() => new MainScreenController(), { permanent: true });
-    const drawer = useAppDrawer();
-    useBackHandler(drawer.handleBack);
     return (
-      <div className="screen home-screen" data-screen="SkipMosqueScreenView">
-        <div className="home-scroll">
-          <Header c={c} openDrawer={drawer.open} />
-          <div className="home-body">
-            <Shortcuts c={c} />
-            <TabCard c={c} />
-            <ButtonsAndSun c={c} />
-          </div>
-        </div>
-        <BottomNavBar />
-        <HomeBanner c={c} />
-        {drawer.isOpen && <AppDrawer hasMosque={false} onClose={drawer.close} />}
-      </div>
+      <HomeScreenFrame c={c} screenName="SkipMosqueScreenView" hasMosque={false} header={(open) => <Header c={c} openDrawer={open} />}>
+        <Shortcuts c={c} />
+        <TabCard c={c} />
+        <ButtonsAndSun c={c} />
+      </HomeScreenFrame>
     );
   }),
   { screenName: 'SkipMosqueScreenView', buildText, breakHeight, prayerTimeRow, buildButtons, accent: ACCENT },

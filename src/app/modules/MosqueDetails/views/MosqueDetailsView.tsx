@@ -5,6 +5,7 @@ import { usePutController } from '../../../../core/hooks';
 import { CacheServices } from '../../../data/CacheServices';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 import '../../ChangeMosque/views/ChangeMosque.css';
@@ -37,12 +38,13 @@ function MosqueDetailsViewImpl() {
   ];
   return (
     <div className="screen legacy-page mosque-details-screen">
-      <header className="legacy-app-bar">
-        <button type="button" className="directory-back" aria-label="Back" onClick={() => nav.pop()}>
-          <DirectoryIcon name="back" color="#fff" />
-        </button>
-        <h1>Mosque Details</h1>
-      </header>
+      <BackAppBar
+        className="legacy-app-bar"
+        title="Mosque Details"
+        onBack={() => nav.pop()}
+        backClassName="directory-back"
+        backIcon={<DirectoryIcon name="back" color="#fff" />}
+      />
       <div className="legacy-body">
         <h2 style={{ fontSize: 20, fontWeight: 500 }}>{String(r.mosque ?? 'null')}</h2>
         {rows.map(([name, value]) => (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
+import { DirectoryHeader } from '../../ChangeMosque/widgets/DirectoryHeader';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import type { Imam } from '../../MainScreen/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
@@ -79,16 +79,10 @@ function NewMosqueDetailsViewImpl() {
   const c = usePutController(() => new MosqueDetailsController());
   return (
     <div className="screen mosque-details-screen">
-      <header className="directory-header details-header">
-        <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
-          <DirectoryIcon name="back" color="#fff" />
-        </button>
-        <div className="directory-header-titles">
-          <h1 className="directory-title">{buildText(tr('Mosque Details'), 22, 500, 0xffffffff)}</h1>
-          {buildText(tr('Here you will find all the basic\ndetails of this mosque.'), 12, 300, 0xffffffff)}
-        </div>
-        <img className="directory-header-img" src="assets/mosque_details_img.png" alt="" />
-      </header>
+      <DirectoryHeader className="details-header" picture="assets/mosque_details_img.png">
+        <h1 className="directory-title">{buildText(tr('Mosque Details'), 22, 500, 0xffffffff)}</h1>
+        {buildText(tr('Here you will find all the basic\ndetails of this mosque.'), 12, 300, 0xffffffff)}
+      </DirectoryHeader>
       <DetailsBody c={c} />
       <div className="floating-bottom-bar">
         <BottomNavBar />

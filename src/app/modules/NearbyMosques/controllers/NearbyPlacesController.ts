@@ -3,12 +3,11 @@ import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
-import { adsService } from '../../../../platform/ads';
 import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
-import { settings } from '../../../../platform/settings';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { MalformedRecordError } from '../../MainScreen/MalformedRecordError';
+import { BannerAd } from '../../utils/BannerAd';
 import { GoogleResult } from '../GoogleResult';
 
 // Answer statuses of the place search that carry a usable (possibly empty) list.
@@ -31,7 +30,7 @@ export function placeDistance(useMiles: boolean, lat1: number, lng1: number, lat
  */
 export abstract class NearbyPlacesController extends Controller {
   places: GoogleResult[] = [];
-  bannerAd: { adUnitId: string; size: '320x50' } | undefined = undefined;
+  bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
   useMiles = true;
   /** The unit of the shown places' distances: that of the load that produced them. */
@@ -62,19 +61,7 @@ export abstract class NearbyPlacesController extends Controller {
   override onReady(): void {
     runInAction(() => (this.useMiles = true));
     void this.loadData(true);
-    const ad = { adUnitId: settings.bannerAdUnitId, size: '320x50' as const };
-    this.bannerAd = ad;
-    adsService.loadBanner(ad.adUnitId, ad.size).then(
-      () => {
-        if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = true));
-      },
-      (e: unknown) => {
-        console.log('Failed to load a banner ad: ' + (e instanceof Error ? e.message : String(e)));
-        runInAction(() => (this.isBannerAdLoaded = false));
-        if (this.bannerAd === ad) this.bannerAd = undefined;
-        void adsService.disposeBanner().catch(() => undefined);
-      },
-    );
+    this.bannerAd = BannerAd.showFor(this);
   }
 
   /** One place search around the device position; without a position nothing is asked. */

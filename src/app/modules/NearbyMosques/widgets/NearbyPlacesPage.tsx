@@ -3,6 +3,7 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import { SettingsItem } from '../../Setting/widgets/SettingsItem';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
@@ -21,12 +22,14 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
   const unit = c.placesInMiles ? tr('Miles') : tr('KM');
   return (
     <div className="screen nearby-screen">
-      <header className="app-bar nearby-app-bar">
-        <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
-          <DirectoryIcon name="back" color="#000" />
-        </button>
-        <h1>{tr(title)}</h1>
-      </header>
+      <BackAppBar
+        className="app-bar nearby-app-bar"
+        title={tr(title)}
+        onBack={() => nav.pop()}
+        backLabel={tr('Back')}
+        backClassName="directory-back"
+        backIcon={<DirectoryIcon name="back" color="#000" />}
+      />
       <div className="nearby-body">
         <SettingsItem
           iconAsset={iconAsset}

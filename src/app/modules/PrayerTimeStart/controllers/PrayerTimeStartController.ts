@@ -116,9 +116,6 @@ export class PrayerTimeStartController extends Controller {
     this.loadBannerAd();
   }
 
-  override onClose(): void {
-    this.bannerAd?.dispose();
-  }
 
   async loadData(): Promise<void> {
     const home = homeController();
@@ -221,10 +218,6 @@ export class PrayerTimeStartController extends Controller {
   }
 
   loadBannerAd(): void {
-    const ad = new BannerAd();
-    this.bannerAd = ad;
-    ad.load((loaded) => {
-      if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = loaded));
-    });
+    this.bannerAd = BannerAd.showFor(this);
   }
 }

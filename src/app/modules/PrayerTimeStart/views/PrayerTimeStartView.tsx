@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
-import { nav } from '../../../../core/Navigator';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { StringCasingExtension } from '../../../utils/StringCasingExtension';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
@@ -135,11 +134,11 @@ export const PrayerTimeStartView = Object.assign(
   observer(function PrayerTimeStartView() {
     const c = usePutController(() => new PrayerTimeStartController());
     usePutController(() => new MainScreenController(), { permanent: false });
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     return (
       <div className="screen pts-screen" style={{ ['--text-scale' as string]: 1 }} data-screen="PrayerTimeStartView">
         <header className="pts-app-bar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
+          <button type="button" className="icon-button" aria-label="Back" onClick={popSelf}>
             <HeaderIcon name="back" color="#000" />
           </button>
           {buildText('Prayer Times at Your Location', 18, 600, 0xff000000)}

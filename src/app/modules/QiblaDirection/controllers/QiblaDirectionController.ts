@@ -53,16 +53,11 @@ export class QiblaDirectionController extends Controller {
 
   override onReady(): void {
     super.onReady();
-    const ad = new BannerAd();
-    this.bannerAd = ad;
-    ad.load((loaded) => {
-      if (!this.isClosed) runInAction(() => (this.isBannerAdLoaded = loaded));
-    });
+    this.bannerAd = BannerAd.showFor(this);
   }
 
   override onClose(): void {
     this.stopListening();
-    this.bannerAd?.dispose();
   }
 
   /**

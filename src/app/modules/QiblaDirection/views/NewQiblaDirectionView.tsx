@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav, usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
+import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
-import { BlueHeader } from '../../SetPrayerCalculationMethod/widgets/BlueHeader';
 import { QiblaDirectionController } from '../controllers/QiblaDirectionController';
 import { bearingText } from '../QiblaBearing';
+import { QiblaDial } from '../widgets/QiblaDial';
 import { useQiblaScreen } from './useQiblaScreen';
 import './QiblaDirection.css';
 
@@ -22,13 +23,7 @@ function buildRow(label: string, value: ReactNode): ReactNode {
 const Dial = observer(function Dial({ c }: { c: QiblaDirectionController }) {
   return (
     <div className="qibla-compass" data-testid="qibla-compass">
-      <img
-        className="qibla-dial"
-        src="assets/compass_dial.png"
-        alt=""
-        data-angle={c.needleAngle}
-        style={{ transform: `rotate(${c.needleAngle}rad)` }}
-      />
+      <QiblaDial c={c} src="assets/compass_dial.png" />
       <img className="qibla-center" src="assets/qibla_compass.png" alt="" width={80} height={80} />
     </div>
   );
@@ -38,11 +33,11 @@ const Dial = observer(function Dial({ c }: { c: QiblaDirectionController }) {
 export const NewQiblaDirectionView = Object.assign(
   observer(function NewQiblaDirectionView() {
     const c = usePutController(() => new QiblaDirectionController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     useQiblaScreen(c);
     return (
       <div className="screen qibla-screen">
-        <BlueHeader onBack={() => entry && nav.popEntry(entry.id)} picture="assets/qibla_img.png">
+        <BlueHeader onBack={popSelf} picture="assets/qibla_img.png">
           <h1 className="qibla-title">
             {buildText(tr('Qibla'), 22, 500, 0xffffffff)}
             {buildText(tr('Direction'), 22, 500, 0xffffffff)}

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { nav, usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
+import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
 import { QiblaDirectionController } from '../controllers/QiblaDirectionController';
 import { bearingText } from '../QiblaBearing';
+import { QiblaDial } from '../widgets/QiblaDial';
 import { useQiblaScreen } from './useQiblaScreen';
 import './QiblaDirection.css';
 
@@ -12,19 +14,12 @@ import './QiblaDirection.css';
 export const QiblaDirectionView = Object.assign(
   observer(function QiblaDirectionView() {
     const c = usePutController(() => new QiblaDirectionController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     useQiblaScreen(c);
     return (
       // Drawn at a text scale of exactly 1.0, whatever the system setting.
       <div className="screen qibla-old-screen" style={{ ['--text-scale' as string]: 1 }} lang="en-US">
-        <header className="qibla-old-bar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={() => entry && nav.popEntry(entry.id)}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-          <h1>{tr('Qibla Direction')}</h1>
-        </header>
+        <BackAppBar className="qibla-old-bar" title={tr('Qibla Direction')} onBack={popSelf} />
         <div className="qibla-old-picture">
           <img src="assets/curvemosq.png" alt="" />
           <div className="qibla-old-texts">
@@ -34,13 +29,7 @@ export const QiblaDirectionView = Object.assign(
           </div>
         </div>
         <div className="qibla-old-compass">
-          <img
-            className="qibla-dial"
-            src="assets/qibla.png"
-            alt=""
-            data-angle={c.needleAngle}
-            style={{ transform: `rotate(${c.needleAngle}rad)` }}
-          />
+          <QiblaDial c={c} src="assets/qibla.png" />
         </div>
         <DefaultBottomNavigationBar currentIndex={3} unreadCount={0} />
       </div>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav, useController, useRouteEntry } from '../../../../core/hooks';
+import { useController, usePopSelf } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
+import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import { madhabRows, methodRows, parameterLine } from '../CalculationChoices';
 import { SetPrayerCalculationMethodController } from '../controllers/SetPrayerCalculationMethodController';
-import { BlueHeader } from '../widgets/BlueHeader';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
 import './SetPrayerCalculationMethodView.css';
@@ -71,7 +71,7 @@ function sectionTitle(text: string): ReactNode {
 export const SetPrayerCalculationMethodView = Object.assign(
   observer(function SetPrayerCalculationMethodView() {
     const c = useController(SetPrayerCalculationMethodController);
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     const buildMadhabElement = (key: string) => <MadhabRow key={key} c={c} rowKey={key} />;
     const buildCalculationMethodElement = (key: string, fajr: number, isha: number) => (
       <MethodRow key={key} c={c} rowKey={key} fajr={fajr} isha={isha} />
@@ -79,7 +79,7 @@ export const SetPrayerCalculationMethodView = Object.assign(
     return (
       // A frame of its own: text scale exactly 1.0 and built-in texts in en_US.
       <div className="screen calc-screen" style={{ ['--text-scale' as string]: 1 }} lang="en-US">
-        <BlueHeader onBack={() => entry && nav.popEntry(entry.id)} picture="assets/ic_prayer_settings.png">
+        <BlueHeader onBack={popSelf} picture="assets/ic_prayer_settings.png">
           <h1 className="calc-title">{buildText(tr('Prayer Times Settings'), 22, 500, 0xffffffff)}</h1>
           {buildText(tr('Configuration for your local\nprayer times.'), 12, 300, 0xffffffff)}
         </BlueHeader>

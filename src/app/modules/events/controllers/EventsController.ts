@@ -33,10 +33,7 @@ export class EventsController extends Controller {
   }
 
   override onReady(): void {
-    const banner = new BannerAd();
-    this.bannerAd = banner;
-    this.own(() => banner.dispose());
-    banner.load((loaded) => runInAction(() => (this.isBannerAdLoaded = loaded)));
+    this.bannerAd = BannerAd.showFor(this);
   }
 
   loadData(): void {

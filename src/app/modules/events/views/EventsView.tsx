@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
-import { usePutController, useRouteEntry } from '../../../../core/hooks';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import type { Events } from '../../Calender/Events';
+import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { GradientHeader } from '../../utils/GradientHeader';
 import { buildText } from '../../utils/TextBuilder';
 import { EventsController } from '../controllers/EventsController';
 import './Events.css';
@@ -39,23 +40,16 @@ const EventList = observer(function EventList({ c }: { c: EventsController }) {
 export const EventsView = Object.assign(
   observer(function EventsView() {
     const c = usePutController(() => new EventsController());
-    const entry = useRouteEntry();
+    const popSelf = usePopSelf();
     return (
       <div className="screen events-screen">
-        <header className="events-header">
-          <button type="button" className="icon-button events-back" aria-label="Back" onClick={() => (entry ? nav.popEntry(entry.id) : nav.pop())}>
-            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-              <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="#fff" />
-            </svg>
-          </button>
-          <div className="events-header-row">
-            <div className="events-header-text">
-              <h1>{buildText(tr('Events'), 26, 700, 0xffffffff)}</h1>
-              {buildText(tr('Here you will find all the available\nevents for this month.'), 13, 400, 0xffffffff)}
-            </div>
-            <img className="events-header-img" src="assets/events_img.png" alt="" width={120} height={120} />
-          </div>
-        </header>
+        <GradientHeader
+          onBack={popSelf}
+          backIcon={<BackArrow size={28} color="#fff" shape="chevron" />}
+          title={tr('Events')}
+          subtitle={tr('Here you will find all the available\nevents for this month.')}
+          picture="assets/events_img.png"
+        />
         <main className="events-body">
           <EventList c={c} />
           <BottomNavBar />

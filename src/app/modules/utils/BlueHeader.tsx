@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackArrow } from './BackArrow';
 import './BlueHeader.css';
 
 /**
@@ -20,9 +21,7 @@ export function BlueHeader({
   return (
     <header className="blue-header">
       <button type="button" className="blue-header-back" aria-label="Back" onClick={onBack}>
-        <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
-          <path fill="#fff" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
+        <BackArrow size={30} color="#fff" />
       </button>
       <div className="blue-header-texts">{children}</div>
       <img className="blue-header-picture" src={picture} alt="" width={pictureSize} height={pictureSize} />

@@ -1,0 +1,53 @@
+import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { ChangeLanguageView } from '../../Setting/views/ChangeLanguageView';
+import { buildText } from '../../utils/TextBuilder';
+import { HeaderIcon } from './HeaderIcon';
+
+// The controls both home headers carry: the menu, the mosque search, the settings and the
+// language switch, and the three right-aligned countdown lines.
+
+export function MenuButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="header-icon" aria-label="Menu" onClick={onTap}>
+      <HeaderIcon name="menu" size={28} />
+    </button>
+  );
+}
+
+export function SearchButton() {
+  return (
+    <button type="button" className="header-icon" aria-label={tr('Search')} onClick={() => void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE)}>
+      <HeaderIcon name="search" />
+    </button>
+  );
+}
+
+export function SettingsButton() {
+  return (
+    <button type="button" className="header-icon" aria-label={tr('Settings')} onClick={() => void nav.toNamed(AppRoutes.NEW_SETTINGS)}>
+      <HeaderIcon name="settings" />
+    </button>
+  );
+}
+
+export function LanguageButton() {
+  return (
+    <button type="button" className="header-language" onClick={() => void nav.to(ChangeLanguageView)}>
+      <HeaderIcon name="language" size={18} />
+      {buildText(tr('Language'), 12, 400, 0xffffffff)}
+    </button>
+  );
+}
+
+/** The countdown, what it counts to, and the Hijri date. */
+export function CountdownLines({ countdown, till, hijriDate }: { countdown: string; till: string; hijriDate: string }) {
+  return (
+    <div className="header-countdown" aria-live="polite">
+      {buildText(countdown, 15, 500, 0xffffffff, 'right')}
+      {buildText(till, 14, 500, 0xffffffff, 'right')}
+      {buildText(hijriDate, 13, 300, 0xffffffff, 'right')}
+    </div>
+  );
+}

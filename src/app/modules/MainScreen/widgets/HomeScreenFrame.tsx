@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../../../core/hooks';
+import { AppDrawer, useAppDrawer } from '../../utils/AppDrawer';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import type { MainScreenController } from '../controllers/MainScreenController';
+import { HomeBanner } from './HomeBanner';
+
+/**
+ * The frame of both home screens: the scrolling header and body, the bottom bar, the banner and
+ * the drawer (which the back closes first).
+ */
+export function HomeScreenFrame({
+  c,
+  screenName,
+  hasMosque,
+  header,
+  children,
+}: {
+  c: MainScreenController;
+  screenName: string;
+  hasMosque: boolean;
+  header: (openDrawer: () => void) => ReactNode;
+  children: ReactNode;
+}) {
+  const drawer = useAppDrawer();
+  useBackHandler(drawer.handleBack);
+  return (
+    <div className="screen home-screen" data-screen={screenName}>
+      <div className="home-scroll">
+        {header(drawer.open)}
+        <div className="home-body">{children}</div>
+      </div>
+      <BottomNavBar />
+      <HomeBanner c={c} />
+      {drawer.isOpen && <AppDrawer hasMosque={hasMosque} onClose={drawer.close} />}
+    </div>
+  );
+}
