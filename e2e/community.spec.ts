@@ -44,8 +44,8 @@ test.describe('mosque messages', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
-  // The home controller registers the messages controller at every record update; until that
-  // hand-over lands, nothing counts the messages before a messages page is opened.
+  // The home controller registers the messages controller at every record update, so the count
+  // is there before any messages page has been opened.
   test('the four-tab bar shows the count until the Messages tab marks them read', async ({ page }) => {
     await openHome(page);
     // The older events page shows the count (its own tab is Messages, so it stays there).

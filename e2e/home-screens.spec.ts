@@ -108,8 +108,9 @@ test.describe('home screen with a mosque', () => {
     await expect.poll(() => halvora(page, 'h.nav.snackbars()')).toEqual([
       { title: 'Coming Soon!', message: 'This feature is not available in this version!' },
     ]);
+    // The shortcut pushes the compass screen object itself, not the drawer's named route.
     await page.getByRole('button', { name: 'Qibla Direction' }).click();
-    await waitForStack(page, [HOME, '/new-qibla-direction']);
+    await waitForStack(page, [HOME, 'NewQiblaDirectionView']);
     await halvora(page, 'h.nav.back()');
     await page.getByRole('button', { name: 'Less', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Contact Us' })).toHaveCount(0);
@@ -261,8 +262,6 @@ test.describe('home screen without a mosque', () => {
     await expect(drawer).toContainText('Select Mosque');
   });
 
-  // The home controller does not register the nearby-mosques controller yet, so the list stays
-  // empty ("No Mosques Found") until it does.
   test('the Nearby Mosques tab lists the places of the nearby search', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00-05:00') });
     await seed(page, noMosque);
@@ -285,6 +284,31 @@ test.describe('home screen without a mosque', () => {
     await waitForStack(page, ['/skip-mosque-screen']);
     await page.getByRole('tab', { name: 'Nearby Mosques' }).click();
     await expect(page.locator('[data-tab="nearby"]')).toHaveText('No Mosques Found');
+  });
+
+  test('its header search, Learn Quran and Qibla shortcuts', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-21T10:00:00-05:00') });
+    await seed(page, { ...noMosque, location: null });
+    await page.goto('/');
+    await waitForStack(page, ['/skip-mosque-screen']);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForStack(page, ['/skip-mosque-screen', 'NewChangeMosqueView']);
+    await halvora(page, 'h.nav.back()');
+    await waitForStack(page, ['/skip-mosque-screen']);
+
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Learn Quran' }).click();
+    // Written as is, white on the accent blue.
+    await expect(page.locator('.snackbar')).toContainText('Coming Soon!');
+    await expect(page.locator('.snackbar')).toHaveCSS('background-color', 'rgb(47, 83, 183)');
+    await expect(page.locator('.snackbar')).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+    // Without a position the compass does not open.
+    await page.getByRole('button', { name: 'Qibla Direction' }).click();
+    await expect.poll(() => halvora<{ title: string }[]>(page, 'h.nav.snackbars()')).toContainEqual(
+      expect.objectContaining({ title: 'Unable to access location' }),
+    );
+    expect(await stack(page)).toEqual(['/skip-mosque-screen']);
   });
 
   test('after Isha the countdown runs to the next Fajr', async ({ page }) => {

@@ -105,6 +105,7 @@ export async function main(): Promise<void> {
   // 14. Theme, locale and the application object.
   initTranslations(Messages.keys, storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale());
   const scale = MyApp.clampTextScale(await textSizeService.scale().catch(() => 1.0));
+  void textSizeService.holdWebViewZoom();
   document.documentElement.style.setProperty('--text-scale', String(scale));
   appService.onBack(() => void nav.systemBack());
   nav.onExitRequest = () => appService.exit();

@@ -67,6 +67,7 @@ export const demoState = {
     | 'fail',
   places: { mosque: [] as PlaceResult[], restaurant: [] as PlaceResult[] },
   wakeLock: false,
+  statusBarIcons: '' as '' | 'light',
   orientation: '' as string,
   audio: [] as { op: string; src?: string }[],
 };

@@ -10,9 +10,15 @@ export interface Position {
 
 export class LocationUnavailableError extends Error {}
 
-// The web build asks the browser; Android asks the plugin. "Denied forever" is what Android
-// reports once the user refused twice (no rationale may be shown any more).
-let nativeDeniedOnce = false;
+// The web build asks the browser; Android asks the plugin. The plugin keeps Android's answer
+// across restarts: "prompt-with-rationale" after a refusal that may still be asked again, "denied"
+// once Android shows no more dialog (refused for good).
+function fromNative(p: { location: string; coarseLocation: string }): PermissionState {
+  if (p.location === 'granted' || p.coarseLocation === 'granted') return 'granted';
+  if (p.location === 'denied') return 'deniedForever';
+  if (p.location === 'prompt-with-rationale') return 'denied';
+  return 'prompt';
+}
 
 async function webPermission(): Promise<PermissionState> {
   try {
@@ -28,10 +34,7 @@ export const geolocationService = {
     if (platformKind === 'demo') return demoState.location.permission;
     if (platformKind === 'web') return webPermission();
     try {
-      const p = await Geolocation.checkPermissions();
-      if (p.location === 'granted' || p.coarseLocation === 'granted') return 'granted';
-      if (p.location === 'denied') return nativeDeniedOnce ? 'deniedForever' : 'denied';
-      return 'prompt';
+      return fromNative(await Geolocation.checkPermissions());
     } catch {
       return 'denied';
     }
@@ -53,11 +56,9 @@ export const geolocationService = {
       return webPermission();
     }
     try {
-      const p = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
-      if (p.location === 'granted' || p.coarseLocation === 'granted') return 'granted';
-      const wasDenied = nativeDeniedOnce;
-      nativeDeniedOnce = true;
-      return wasDenied ? 'deniedForever' : 'denied';
+      const answer = fromNative(await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }));
+      // A dismissed dialog leaves the permission as it was: still not given.
+      return answer === 'prompt' ? 'denied' : answer;
     } catch {
       return 'denied';
     }

@@ -1,6 +1,7 @@
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
 import { isNative } from './kind';
 import { demoState, type DemoPendingNotification } from './demoState';
+import { preferencesStore } from './preferences';
 
 // Two notification clients share the one local-notification plugin. Each tags what it schedules
 // with its own name and cancels only its own notifications.
@@ -32,6 +33,32 @@ async function nativePending(client: ClientName): Promise<number[]> {
   return notifications.filter((n) => (n.extra as { client?: string } | undefined)?.client === client).map((n) => n.id);
 }
 
+// From Android 12 exact alarms need the user's consent in the system settings, and the plugin opens
+// that settings screen on every schedule call while the consent is missing. Prayer times are
+// rescheduled at every start and change, so the screen is let open once per install; after that a
+// schedule without the consent is inexact (the plugin's own fallback) instead of interrupting again.
+const EXACT_ALARM_ASKED_KEY = 'halvora.notifications.exactAlarmAsked';
+let exactAlarmAsk: Promise<boolean> | undefined;
+
+async function wantExactAlarms(): Promise<boolean> {
+  try {
+    if ((await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted') return true;
+  } catch {
+    return true;
+  }
+  // Only the first schedule of the process may let the plugin ask, and only if no earlier one did.
+  if (exactAlarmAsk) {
+    await exactAlarmAsk;
+    return false;
+  }
+  exactAlarmAsk = (async () => {
+    if ((await preferencesStore.get(EXACT_ALARM_ASKED_KEY)) !== null) return false;
+    await preferencesStore.set(EXACT_ALARM_ASKED_KEY, 'true');
+    return true;
+  })().catch(() => false);
+  return exactAlarmAsk;
+}
+
 function demoPending(): DemoPendingNotification[] {
   const now = Date.now();
   return demoState.notifications.scheduled.filter((n) => Date.parse(n.at) > now);
@@ -42,6 +69,7 @@ function makeClient(client: ClientName) {
     async schedule(list: LocalNotification[]): Promise<void> {
       if (list.length === 0) return;
       if (isNative) {
+        const exact = await wantExactAlarms();
         await LocalNotifications.schedule({
           notifications: list.map((n) => ({
             id: n.id,
@@ -52,6 +80,7 @@ function makeClient(client: ClientName) {
             ...(n.sound ? { sound: n.sound } : {}),
             smallIcon: client === 'scheduled' ? 'launcher_icon' : 'res_notification_app_icon',
             extra: { client },
+            isExactNotification: exact,
           })),
         });
         return;

@@ -9,6 +9,9 @@ export const orientationService = {
       demoState.orientation = 'portrait';
       return;
     }
+    // On Android the activity is declared `sensorPortrait` (upright and upside down). The plugin's
+    // "portrait" lock would narrow that to upright only, so the declaration is left to do the job.
+    if (platformKind === 'native') return;
     try {
       await ScreenOrientation.lock({ orientation: 'portrait' });
     } catch {

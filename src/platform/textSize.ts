@@ -14,4 +14,13 @@ export const textSizeService = {
     }
     return demoState.textScale;
   },
+
+  /**
+   * Android's WebView enlarges text by the system factor on its own; the screens apply their own
+   * limited factor instead, so the WebView's zoom is held at 100 % (else both would multiply).
+   */
+  async holdWebViewZoom(): Promise<void> {
+    if (!isNative) return;
+    await TextZoom.set({ value: 1.0 }).catch(() => undefined);
+  },
 };

@@ -6,6 +6,7 @@ import { LandingView } from '../modules/home/views/LandingView';
 import { SplashScreenBinding } from '../modules/SplashScreen/bindings/SplashScreenBinding';
 import { SplashScreenView } from '../modules/SplashScreen/views/SplashScreenView';
 
+import { AllLiveSermonsBinding } from '../modules/all_live_sermons/bindings/AllLiveSermonsBinding';
 import { AlertView } from '../modules/AlertView/views/AlertView';
 import { AlertViewBinding } from '../modules/AlertView/bindings/AlertViewBinding';
 import { AlertViewLocalPrayer } from '../modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer';
@@ -92,7 +93,7 @@ function buildRoutes(): RouteDef[] {
     { name: R.CHANGE_LANGUAGE, page: todo('ChangeLanguageView') },
     { name: R.ISLAMIC_MEDIA, page: todo('IslamicMediaView') },
     { name: R.HADITH, page: todo('HadithView') },
-    { name: R.ALL_LIVE_SERMONS, page: todo('AllLiveSermonsView') },
+    { name: R.ALL_LIVE_SERMONS, page: todo('AllLiveSermonsView'), binding: () => new AllLiveSermonsBinding() },
   ];
 }
 

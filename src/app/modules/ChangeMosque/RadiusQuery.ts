@@ -29,10 +29,15 @@ export function watchCells(position: LatLng, onDocs: (docs: NearbyDoc[]) => void
   return () => stops.forEach((stop) => stop());
 }
 
-function zipPoint(r: Imam): LatLng | undefined {
-  const z = r.zipGPS;
-  if (!z || !Number.isFinite(z.zipLat) || !Number.isFinite(z.zipLng)) return undefined;
-  return { latitude: z.zipLat, longitude: z.zipLng };
+// The listed coordinates as the database holds them: numbers only (a coordinate stored as text
+// gives no distance).
+function zipPoint(data: DocumentData): LatLng | undefined {
+  const z: unknown = data['ZipGPS'];
+  if (!z || typeof z !== 'object') return undefined;
+  const { zipLat, zipLng } = z as { zipLat?: unknown; zipLng?: unknown };
+  if (typeof zipLat !== 'number' || typeof zipLng !== 'number') return undefined;
+  if (!Number.isFinite(zipLat) || !Number.isFinite(zipLng)) return undefined;
+  return { latitude: zipLat, longitude: zipLng };
 }
 
 /**
@@ -49,13 +54,13 @@ export function recordsNear(docs: readonly NearbyDoc[], position: LatLng): Imam[
   );
   const out: Imam[] = [];
   for (const { item } of ranked) {
-    const record = Imam.tryFromJson(item.data, item.id);
-    if (!record) continue;
-    const point = zipPoint(record);
+    const point = zipPoint(item.data);
     if (!point) {
-      console.warn(`Nearby search: ${item.id} has no "ZipGPS" coordinates; left out`);
+      console.warn(`Nearby search: ${item.id} has no numeric "ZipGPS" coordinates; left out`);
       continue;
     }
+    const record = Imam.tryFromJson(item.data, item.id);
+    if (!record) continue;
     record.distance = distanceKm(position, point);
     out.push(record);
   }

@@ -1,7 +1,8 @@
 // Local dates and clock changes are checked in a zone that has them.
 process.env.TZ = 'America/New_York';
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { translations } from '../../../core/tr';
 import { GlobalVariables } from '../../utils/GlobalVariables';
 import { DevicePrayerTimes } from './DevicePrayerTimes';
 import {
@@ -69,6 +70,21 @@ describe('device prayer times', () => {
     expect(formatJm(at(2026, 1, 1, 17, 43), 'en')).toBe('5:43 PM');
     expect(formatJm(at(2026, 1, 1, 17, 43), 'ar-u-nu-arab')).toMatch(/[٠-٩]/);
     expect(formatJm(at(2026, 1, 1, 17, 43), 'de')).toBe('17:43');
+  });
+
+  describe('in the language code of the interface locale', () => {
+    afterEach(() => translations.setLocale(undefined));
+
+    it.each([
+      ['no locale', undefined, '5:43 PM'],
+      // A device locale's country must not turn English into the 24-hour form.
+      ['the device locale en-GB', { languageCode: 'en', countryCode: 'GB' }, '5:43 PM'],
+      ['the stored "en_US"', { languageCode: 'en_US' }, '5:43 PM'],
+      ['the device locale de-AT', { languageCode: 'de', countryCode: 'AT' }, '17:43'],
+    ])('%s', (_label, locale, text) => {
+      translations.setLocale(locale);
+      expect(formatJm(at(2026, 1, 1, 17, 43))).toBe(text);
+    });
   });
 });
 

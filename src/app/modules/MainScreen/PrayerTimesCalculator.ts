@@ -1,5 +1,5 @@
 import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
-import { currentIntlTag } from '../../../core/tr';
+import { currentLanguageCode, intlTag } from '../../../core/tr';
 import { DevicePrayerTimes, type DevicePrayerInstants, type LocalDate } from './DevicePrayerTimes';
 
 export interface GeoPosition {
@@ -62,11 +62,20 @@ export function computeTodayAndTomorrow(
 }
 
 /**
+ * The tag device times are written in: the interface locale's language code alone ("en" without
+ * one). A country part the device locale adds must not change the form: "en-GB" would drop the
+ * AM/PM marker that "en" shows.
+ */
+export function timeLanguageTag(): string {
+  return intlTag(currentLanguageCode());
+}
+
+/**
  * A time of day in the "jm" form of the language (5:43 AM in English), or "" for a time that
  * could not be computed. ICU writes a narrow no-break space before the day period; a plain blank
  * is what people type and search for.
  */
-export function formatJm(instant: Date | null | undefined, tag: string = currentIntlTag()): string {
+export function formatJm(instant: Date | null | undefined, tag: string = timeLanguageTag()): string {
   if (!instant || Number.isNaN(instant.getTime())) return '';
   return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(instant).replace(/\u202f/g, ' ');
 }

@@ -66,8 +66,13 @@ describe('AppDrawer', () => {
     render(<AppDrawer hasMosque={true} onClose={onClose} />);
     const before = nav.snackbarLog.length;
     fireEvent.click(screen.getByRole('button', { name: 'Learn Quran' }));
-    expect(nav.snackbarLog.slice(before).map(({ title, message }) => ({ title, message }))).toEqual([
-      { title: 'Coming Soon!', message: 'This feature is not available in this version!' },
+    expect(nav.snackbarLog.slice(before).map(({ title, message, style }) => ({ title, message, style }))).toEqual([
+      {
+        title: 'Coming Soon!',
+        message: 'This feature is not available in this version!',
+        // white text on the accent blue
+        style: { background: 'rgba(47, 83, 183, 1)', color: '#fff' },
+      },
     ]);
     expect(nav.names()).toEqual([HOST]);
     expect(onClose).not.toHaveBeenCalled();

@@ -8,9 +8,8 @@ import { MainChatView } from '../Chat/views/MainChatView';
 import { DuasView } from '../Duas/views/DuasView';
 import { ContactUsView } from '../More/views/ContactUsView';
 import { BackArrow } from './BackArrow';
+import { ACCENT, cssColor } from './TextBuilder';
 import './chrome.css';
-
-// Screens of features that are not in this version yet, pushed as objects under their own names.
 
 interface DrawerEntry {
   label: string;
@@ -38,7 +37,11 @@ function entries(hasMosque: boolean): DrawerEntry[] {
     {
       label: 'Learn Quran',
       icon: 'assets/ic_quran.png',
-      onTap: () => nav.showSnackbar(tr('Coming Soon!'), tr('This feature is not available in this version!')),
+      onTap: () =>
+        nav.showSnackbar(tr('Coming Soon!'), tr('This feature is not available in this version!'), {
+          background: cssColor(ACCENT),
+          color: '#fff',
+        }),
     },
     { label: 'Qibla Direction', icon: 'assets/qibla_dir_icon.png', onTap: push(AppRoutes.NEW_QIBLA_DIRECTION) },
     { label: 'Halal Restaurants', icon: 'assets/ic_restaurants.png', onTap: push(AppRoutes.NEARBY_HALAL_RESTAURANTS) },

@@ -23,6 +23,8 @@ function subscribeMasjid(key: string): void {
  */
 export const AlertViewLocalPrayer = Object.assign(
   observer(function AlertViewLocalPrayer() {
+    // Not permanent: the controller reads the current mosque once, so one kept for the life of
+    // the app would go on moving the first mosque's topics after a change of mosque.
     const c = usePutController(() => new AlertScreenController());
     const popSelf = usePopSelf();
     const player = usePreviewPlayer();

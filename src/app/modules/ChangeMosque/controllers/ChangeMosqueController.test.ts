@@ -152,13 +152,15 @@ describe('nearby search', () => {
     await vi.waitFor(() => expect(c.searchResults.map((r) => r.username)).toEqual(['closer', 'near', 'mid', 'edge']));
   });
 
-  it('skips a mosque without a geo point or coordinates and lists the rest', async () => {
+  it('skips a mosque without a geo point or numeric coordinates and lists the rest', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const noPoint = mosqueDoc('nopoint', 3);
     write('nopoint', { ...noPoint, location: { geohash: noPoint.location.geohash } });
     const noZip = mosqueDoc('nozip', 4) as Record<string, unknown>;
     delete noZip['ZipGPS'];
     write('nozip', noZip);
+    const p = northOf(6);
+    write('textzip', mosqueDoc('textzip', 6, { ZipGPS: { zipLat: String(p.latitude), zipLng: String(p.longitude) } }));
     write('ok', mosqueDoc('ok', 5));
     await c.onTapSearchNearby();
     await vi.waitFor(() => expect(c.searchResults.map((r) => r.username)).toEqual(['ok']));

@@ -39,6 +39,7 @@ function ChangeMosqueViewImpl() {
             placeholder="Search using Zip Code, City Name and Mosque Name"
             value={v.text}
             onChange={(e) => c.searchController.setFromField(e.target)}
+            onSelect={(e) => c.searchController.setFromField(e.currentTarget)}
           />
         </div>
         <p style={{ fontSize: 14 }}>

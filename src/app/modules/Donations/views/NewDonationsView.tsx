@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { statusBarService } from '../../../../platform/statusBar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
@@ -50,6 +52,8 @@ const AmountRow = observer(function AmountRow({ c }: { c: DonationsController })
 export const NewDonationsView = Object.assign(
   observer(function NewDonationsView() {
     const c = usePutController(() => new DonationsController());
+    // Light status-bar icons over the coloured header, at every build.
+    useEffect(() => statusBarService.setLightIcons());
     const popSelf = usePopSelf();
     const record = c.record;
     return (

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { statusBarService } from '../../../../platform/statusBar';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
@@ -167,6 +169,8 @@ const Ticker = observer(function Ticker({ c }: { c: MainScreenController }) {
 export const NewMainScreenView = Object.assign(
   observer(function NewMainScreenView() {
     const c = usePutController(() => new MainScreenController(), { permanent: true });
+    // Light status-bar icons over the coloured header, at every build.
+    useEffect(() => statusBarService.setLightIcons());
     return (
       <HomeScreenFrame c={c} screenName="NewMainScreenView" hasMosque={true} header={(open) => <Header c={c} openDrawer={open} />}>
         <Shortcuts c={c} />

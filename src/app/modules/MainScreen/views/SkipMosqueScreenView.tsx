@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
+import { NewChangeMosqueView } from '../../ChangeMosque/views/NewChangeMosqueView';
 import { NewDonationsView } from '../../Donations/views/NewDonationsView';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
-import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
+import { ACCENT, breakHeight, buildText, cssColor } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';
 import { formatJm } from '../PrayerTimesCalculator';
 import { HeaderIcon } from '../widgets/HeaderIcon';
@@ -37,7 +37,7 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
       topLeft={<MenuButton onTap={openDrawer} />}
       topRight={
         <>
-          <SearchButton />
+          <SearchButton onTap={() => void nav.to(NewChangeMosqueView)} />
           <SettingsButton />
         </>
       }
@@ -64,7 +64,7 @@ const Shortcuts = observer(function Shortcuts({ c }: { c: MainScreenController }
           <div className="home-shortcut-row">
             {shortcut('assets/duas_icon.png', 'Duas\n', () => c.onClickDua())}
             {shortcut('assets/ic_quran.png', 'Learn\nQuran', () =>
-              nav.showSnackbar('Coming Soon!', 'This feature is not available in this version!'),
+              nav.showSnackbar('Coming Soon!', 'This feature is not available in this version!', { background: cssColor(ACCENT), color: '#fff' }),
             )}
             {shortcut('assets/ic_radio.png', 'Media', () => void nav.toNamed(AppRoutes.ISLAMIC_MEDIA))}
             {shortcut('assets/ic_contact.png', 'Contact Us', () => c.onClickContactUs())}
@@ -104,8 +104,7 @@ const NearbyTab = observer(function NearbyTab({ nearby }: { nearby: NearbyMosque
 });
 
 const TabCard = observer(function TabCard({ c }: { c: MainScreenController }) {
-  // The home controller registers the nearby controller when it is built, so it is there by now.
-  const nearby = registry.peek(NearbyMosquesController);
+  const nearby = c.nearbyMosquesController;
   return (
     <HomeTimesCard labels={[tr('Prayer Times'), tr('Nearby Mosques')]} firstSelected={c.showPrayerTimesTab} onSelect={(v) => c.setShowPrayerTimesTab(v)}>
       {c.showPrayerTimesTab ? (

@@ -2,9 +2,9 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
-import { AppRoutes } from '../../../routes/AppRoutes';
 import { openRecordLink } from '../../../utils/RecordLinks';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
+import { NewQiblaDirectionView } from '../../QiblaDirection/views/NewQiblaDirectionView';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
 
 /** The home screens' bells: the picker and test reminder, then the controller's toggle. */
@@ -25,7 +25,8 @@ export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, k
 
 /**
  * The Qibla compass needs the device position: without one it shows the same snack bar as the
- * nearby shortcuts and opens nothing.
+ * nearby shortcuts and opens nothing. The home shortcut pushes the screen object itself (it
+ * registers its own controller), unlike the drawer's named route.
  */
 export function openQiblaDirection(c: MainScreenController): void {
   if (!c.locationData) {
@@ -35,7 +36,7 @@ export function openQiblaDirection(c: MainScreenController): void {
     );
     return;
   }
-  void nav.toNamed(AppRoutes.NEW_QIBLA_DIRECTION);
+  void nav.to(NewQiblaDirectionView);
 }
 
 /** "Visit Us": the mosque's own web site, or the product's when the record has none. */

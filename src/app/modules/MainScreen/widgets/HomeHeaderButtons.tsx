@@ -16,9 +16,10 @@ export function MenuButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function SearchButton() {
+/** The mosque search; by default the directory's named route. */
+export function SearchButton({ onTap = () => void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE) }: { onTap?: () => void }) {
   return (
-    <button type="button" className="header-icon" aria-label={tr('Search')} onClick={() => void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE)}>
+    <button type="button" className="header-icon" aria-label={tr('Search')} onClick={onTap}>
       <HeaderIcon name="search" />
     </button>
   );

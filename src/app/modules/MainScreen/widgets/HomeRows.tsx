@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { currentIntlTag } from '../../../../core/tr';
 import { parseIqamahTime } from '../IqamahHighlight';
-import { formatJm } from '../PrayerTimesCalculator';
+import { formatJm, timeLanguageTag } from '../PrayerTimesCalculator';
 import { buildText, cssColor } from '../../utils/TextBuilder';
 import { PrayerBellIcon } from './PrayerBellIcon';
 
@@ -9,7 +8,7 @@ import { PrayerBellIcon } from './PrayerBellIcon';
  * A mosque's 12-hour iqamah text ("05:30 AM", "5:30 AM") in the "jm" form of the interface
  * language. A text that is not such a time is shown as the record holds it.
  */
-export function iqamahTimeText(text: string, tag: string = currentIntlTag()): string {
+export function iqamahTimeText(text: string, tag: string = timeLanguageTag()): string {
   const t = parseIqamahTime(text);
   if (!t) return text;
   return formatJm(new Date(2000, 0, 1, t.hour, t.minute), tag);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { translations } from '../../../../core/tr';
 import { DevicePrayerTimes } from '../DevicePrayerTimes';
 import { pulseValue } from './BroadCastAnimation';
 import { iqamahTimeText } from './HomeRows';
@@ -15,6 +16,18 @@ describe('home screen texts', () => {
     ['after Maghrib', 'en', 'after Maghrib'],
   ])('the iqamah text %j shows as %j in %s', (text, tag, expected) => {
     expect(iqamahTimeText(text, tag)).toBe(expected);
+  });
+
+  describe('in the language code of the interface locale, like the computed times', () => {
+    afterEach(() => translations.setLocale(undefined));
+
+    it.each([
+      ['the device locale en-GB', { languageCode: 'en', countryCode: 'GB' }, '5:30 PM'],
+      ['the device locale de-AT', { languageCode: 'de', countryCode: 'AT' }, '17:30'],
+    ])('%s', (_label, locale, text) => {
+      translations.setLocale(locale);
+      expect(iqamahTimeText('05:30 PM')).toBe(text);
+    });
   });
 
   it.each([

@@ -165,6 +165,30 @@ describe('subscription', () => {
     expect(offAll).toHaveBeenCalledWith(AppRoutes.NEW_MAIN_SCREEN);
   });
 
+  it('starts each removal 100 ms after the previous one, however long a request takes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    const t0 = Date.now();
+    const starts: [string, number][] = [];
+    vi.spyOn(pushService, 'unsubscribe').mockImplementation(async (topic) => {
+      starts.push([topic, Date.now() - t0]);
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    const finished = vi.spyOn(SharedPrefs, 'subscribeToMosque');
+    const done = c.unsubscribeFromAllTopics(['a', 'b', 'c', 'd', 'e'], 'noor');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(finished).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(starts).toEqual([
+      ['a', 100],
+      ['b', 200],
+      ['c', 300],
+      ['d', 400],
+      ['e', 500],
+    ]);
+    expect(finished).toHaveBeenCalledWith('noor');
+  });
+
   it('when the change cannot go ahead, the old mosque stays current with its topics and alerts', async () => {
     await holdOldMosque();
     vi.spyOn(pushService, 'getToken').mockRejectedValue(new Error('no token'));

@@ -156,12 +156,18 @@ export class MosqueDetailsController extends Controller {
     await this.unsubscribeFromAllTopics(topics, username);
   }
 
-  /** Removes the given topics, 100 ms apart, then makes the new mosque current. */
+  /**
+   * Starts the removal of the given topics one every 100 ms (a slow request does not hold back
+   * the next), then makes the new mosque current. The push service carries each removal out; a
+   * failed one is logged and the rest go on.
+   */
   async unsubscribeFromAllTopics(topics: readonly string[], username = this.mosqueRecord.username ?? ''): Promise<void> {
-    await pushService.runSequence(
-      topics.map((topic) => ({ op: 'unsubscribe' as const, topic })),
-      TOPIC_REMOVAL_SPACING_MS,
-    );
+    for (const topic of topics) {
+      await new Promise((resolve) => setTimeout(resolve, TOPIC_REMOVAL_SPACING_MS));
+      void pushService
+        .unsubscribe(topic)
+        .catch((e: unknown) => console.log(`Topic unsubscribe failed for ${topic}:`, e instanceof Error ? e.message : e));
+    }
     await this.finish(username);
   }
 
@@ -189,9 +195,9 @@ export class MosqueDetailsController extends Controller {
       { op: 'subscribe', topic: username },
       { op: 'subscribe', topic: username + topicSuffixes.azan },
       { op: 'subscribe', topic: username + topicSuffixes.sermon },
-      ...(await this.androidNotificationChannelsConfig(username)),
     ];
     await pushService.runSequence(requests, 0);
+    await pushService.runSequence(await this.androidNotificationChannelsConfig(username), 0);
   }
 
   /**

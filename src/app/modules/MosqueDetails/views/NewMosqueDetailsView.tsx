@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { statusBarService } from '../../../../platform/statusBar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePutController } from '../../../../core/hooks';
@@ -77,6 +79,8 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
 
 function NewMosqueDetailsViewImpl() {
   const c = usePutController(() => new MosqueDetailsController());
+  // Light status-bar icons over the coloured header, at every build.
+  useEffect(() => statusBarService.setLightIcons());
   return (
     <div className="screen mosque-details-screen">
       <DirectoryHeader className="details-header" picture="assets/mosque_details_img.png">
