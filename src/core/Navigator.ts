@@ -7,11 +7,18 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteDef {
-  name: string;
+/** A route's screen and binding, when they load on demand. */
+export interface RouteModule {
   page: ComponentType;
   binding?: () => Binding;
 }
+
+/** A route: its screen and binding, or a loader for them (screens of other routes load on demand). */
+export type RouteDef =
+  | { name: string; page: ComponentType; binding?: () => Binding; load?: undefined }
+  | { name: string; load: () => Promise<RouteModule>; page?: undefined; binding?: undefined };
+
+type LoadedRoute = { name: string; page: ComponentType; binding?: (() => Binding) | undefined };
 
 /** A screen pushed as an object: a component with a stable name (minifying renames functions). */
 export type ScreenClass = ComponentType & { screenName: string };
@@ -69,6 +76,7 @@ export class Navigator {
   visibleSnackbar: Snackbar | undefined = undefined;
 
   private routes = new Map<string, RouteDef>();
+  private loaded = new Map<string, LoadedRoute>();
   private snackbarQueue: Snackbar[] = [];
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -93,6 +101,7 @@ export class Navigator {
 
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.loaded.clear();
   }
 
   hasRoute(name: string): boolean {
@@ -124,7 +133,7 @@ export class Navigator {
    * Puts `entry` on top after removing `removed`. Bindings run while the removed routes are
    * leaving, so a controller they registered is replaced by the new route's and closed afterwards.
    */
-  private navigate(removed: HistoryEntry[], keep: HistoryEntry[], entry: HistoryEntry, def: RouteDef | undefined) {
+  private navigate(removed: HistoryEntry[], keep: HistoryEntry[], entry: HistoryEntry, def: LoadedRoute | undefined) {
     const ids = removed.map((e) => e.id);
     registry.beginRemoval(ids);
     // The new entry is current while its binding runs and its controllers are first looked up.
@@ -138,16 +147,33 @@ export class Navigator {
     }
   }
 
-  private def(name: string): RouteDef {
+  /** The route's screen and binding, or undefined while they still have to load. */
+  private def(name: string): LoadedRoute | undefined {
     const def = this.routes.get(name);
     if (!def) throw new Error(`Unknown route ${name}`);
-    return def;
+    if (def.page) return def;
+    return this.loaded.get(name);
+  }
+
+  /** Loads a route's screen, then runs `then` (which checks the history afresh). */
+  private async loadThen<T>(name: string, then: () => Promise<T>): Promise<T | undefined> {
+    const def = this.routes.get(name);
+    if (!def?.load) return undefined;
+    try {
+      const m = await def.load();
+      this.loaded.set(name, { name, page: m.page, binding: m.binding });
+    } catch (e) {
+      console.error(`The screen of ${name} could not be loaded`, e);
+      return undefined;
+    }
+    return then();
   }
 
   /** Pushes a named route; does nothing when the top route already has that name. */
   toNamed<T = unknown>(name: string): Promise<T | undefined> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const def = this.def(name);
+    if (!def) return this.loadThen(name, () => this.toNamed<T>(name));
     return new Promise((resolve) => {
       const entry = this.entryFor(name, def.page, resolve as (v: unknown) => void);
       this.navigate([], this.stack, entry, def);
@@ -159,6 +185,7 @@ export class Navigator {
   offNamed(name: string): Promise<unknown> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const def = this.def(name);
+    if (!def) return this.loadThen(name, () => this.offNamed(name));
     return new Promise((resolve) => {
       const entry = this.entryFor(name, def.page, resolve);
       const removed = this.top ? [this.top] : [];
@@ -170,6 +197,7 @@ export class Navigator {
   /** Clears the history and pushes a named route; always navigates. */
   offAllNamed(name: string): Promise<unknown> {
     const def = this.def(name);
+    if (!def) return this.loadThen(name, () => this.offAllNamed(name));
     return new Promise((resolve) => {
       const entry = this.entryFor(name, def.page, resolve);
       this.navigate([...this.stack], [], entry, def);
@@ -200,6 +228,18 @@ export class Navigator {
       this.navigate([], this.stack, entry, undefined);
       this.onRouteEvent({ kind: 'push', name: screen.screenName });
     });
+  }
+
+  /** Pushes a screen object whose code loads on demand. */
+  async toLoaded<T = unknown>(load: () => Promise<ScreenClass>): Promise<T | undefined> {
+    let screen: ScreenClass;
+    try {
+      screen = await load();
+    } catch (e) {
+      console.error('A screen could not be loaded', e);
+      return undefined;
+    }
+    return this.to<T>(screen);
   }
 
   /** Pops the top route (never a dialog: dialogs close through their own handle). */

@@ -6,7 +6,6 @@ import { geolocationService } from '../../../../platform/geolocation';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../MainScreen/Imam';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
-import { NewMosqueDetailsView } from '../../MosqueDetails/views/NewMosqueDetailsView';
 import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { recordsNear, watchCells } from '../RadiusQuery';
@@ -183,6 +182,6 @@ export class ChangeMosqueController extends Controller {
       ? registry.find(MosqueDetailsController)
       : registry.put(new MosqueDetailsController());
     details.loadData();
-    void nav.to(NewMosqueDetailsView);
+    void nav.toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView);
   }
 }

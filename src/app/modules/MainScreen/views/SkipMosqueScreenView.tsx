@@ -3,7 +3,6 @@ import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { NewChangeMosqueView } from '../../ChangeMosque/views/NewChangeMosqueView';
 import { NewDonationsView } from '../../Donations/views/NewDonationsView';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { ACCENT, breakHeight, buildText, cssColor } from '../../utils/TextBuilder';
@@ -37,7 +36,9 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
       topLeft={<MenuButton onTap={openDrawer} />}
       topRight={
         <>
-          <SearchButton onTap={() => void nav.to(NewChangeMosqueView)} />
+          <SearchButton
+            onTap={() => void nav.toLoaded(async () => (await import('../../ChangeMosque/views/NewChangeMosqueView')).NewChangeMosqueView)}
+          />
           <SettingsButton />
         </>
       }

@@ -4,7 +4,6 @@ import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { openRecordLink } from '../../../utils/RecordLinks';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
-import { NewQiblaDirectionView } from '../../QiblaDirection/views/NewQiblaDirectionView';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
 
 /** The home screens' bells: the picker and test reminder, then the controller's toggle. */
@@ -36,7 +35,7 @@ export function openQiblaDirection(c: MainScreenController): void {
     );
     return;
   }
-  void nav.to(NewQiblaDirectionView);
+  void nav.toLoaded(async () => (await import('../../QiblaDirection/views/NewQiblaDirectionView')).NewQiblaDirectionView);
 }
 
 /** "Visit Us": the mosque's own web site, or the product's when the record has none. */
