@@ -1,5 +1,6 @@
 import ngeohash from 'ngeohash';
 import { expect, halvora, seed, stack, test, waitForStack } from './support';
+import { iqamahTimes } from './fixtures';
 
 // The first road of a new user: the mosque search, a mosque's details, the subscription, home.
 
@@ -19,12 +20,7 @@ function mosque(username: string, name: string, city: string, km: number) {
     city,
     zip: '11230',
     address: `${km} North Street, ${city}`,
-    fajr: '06:15 AM',
-    zuhr: '12:30 PM',
-    asr: '02:45 PM',
-    maghrib: '04:40 PM',
-    isha: '06:30 PM',
-    jumma: '01:00 PM',
+    ...iqamahTimes,
     ZipGPS: { zipLat: p.lat, zipLng: p.lng },
     location: { geohash: ngeohash.encode(p.lat, p.lng, 9), geopoint: { __geopoint: [p.lat, p.lng] } },
   };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, stack, test, waitForStack } from './support';
+import { iqamahTimes } from './fixtures';
 
 // A fixed place in Brooklyn and the New York time zone of the test browser.
 const position = { latitude: 40.6501, longitude: -73.9496 };
@@ -11,12 +12,8 @@ function mosque(username: string, name: string, extra: Record<string, unknown> =
     mosque: name,
     address: '101 Example Avenue, Brooklyn',
     website: 'noor.example.org',
-    fajr: '06:15 AM',
+    ...iqamahTimes,
     zuhr: '01:15 PM',
-    asr: '02:45 PM',
-    maghrib: '04:40 PM',
-    isha: '06:30 PM',
-    jumma: '01:00 PM',
     jumma2: '01:45 PM',
     azan: 'false',
     sermon: 'false',

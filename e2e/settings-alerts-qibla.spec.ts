@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, stack, test, waitForStack } from './support';
+import { iqamahTimes } from './fixtures';
 
 const HOME = '/MainScreen/views/new_main_screen';
 const newYork = { latitude: 40.7128, longitude: -74.006 };
@@ -7,12 +8,7 @@ const mosque = {
   'imams/noor': {
     username: 'noor',
     mosque: 'Masjid An-Noor',
-    fajr: '06:15 AM',
-    zuhr: '12:30 PM',
-    asr: '02:45 PM',
-    maghrib: '04:40 PM',
-    isha: '06:30 PM',
-    jumma: '01:00 PM',
+    ...iqamahTimes,
   },
 };
 
