@@ -63,3 +63,15 @@ export const iqamahAlertRows: readonly IqamahAlertRow[] = [
     write: SharedPrefs.updateSubscribedJummaNotificationsConfig,
   },
 ];
+
+/** The six stored iqamah alert switches, by prayer key. */
+export async function readIqamahAlerts(): Promise<Record<IqamahTopicKey, boolean>> {
+  const values = {} as Record<IqamahTopicKey, boolean>;
+  for (const row of iqamahAlertRows) values[row.key] = await row.read();
+  return values;
+}
+
+/** Switches every iqamah alert off (a new current mosque starts without any). */
+export async function resetIqamahAlerts(): Promise<void> {
+  for (const row of iqamahAlertRows) await row.write(false);
+}

@@ -1,4 +1,5 @@
 import type { CalculationParameters } from 'adhan';
+import { SharedPrefs } from '../../utils/SharedPrefs';
 import type { ChannelSpec, LocalNotification } from '../../../platform/notifications';
 import { formatJm, addCalendarDays, computePrayerTimes, localDateOf, type GeoPosition } from './PrayerTimesCalculator';
 
@@ -11,6 +12,17 @@ export interface PrayerBells {
   asr: boolean;
   maghrib: boolean;
   isha: boolean;
+}
+
+/** The five stored bells. */
+export async function readPrayerBells(): Promise<PrayerBells> {
+  return {
+    fajr: await SharedPrefs.getFajrNotificationsConfig(),
+    zuhr: await SharedPrefs.getZuhrNotificationsConfig(),
+    asr: await SharedPrefs.getAsrNotificationsConfig(),
+    maghrib: await SharedPrefs.getMaghribNotificationsConfig(),
+    isha: await SharedPrefs.getIshaNotificationsConfig(),
+  };
 }
 
 export const prayerNotificationChannel: ChannelSpec = {

@@ -1,3 +1,4 @@
+import { readIqamahAlerts } from '../../AlertView/IqamahAlertRows';
 import { ChatController } from '../../Chat/controllers/ChatController';
 import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
@@ -30,7 +31,7 @@ import {
   prayerNotification,
   prayerNotificationChannel,
   type NotifiedPrayer,
-  type PrayerBells,
+  readPrayerBells,
 } from '../PrayerNotificationSchedule';
 import {
   computeTodayAndTomorrow,
@@ -273,23 +274,18 @@ export class MainScreenController extends Controller {
     const azan = await SharedPrefs.getIsAzanEnabled();
     const sermon = await SharedPrefs.getIsSermonEnabled();
     const fajrSound = await SharedPrefs.getIsFajrAdhanSoundEnabled();
-    const fajr = await SharedPrefs.getSubscribedFajrNotificationsConfig();
-    const zuhr = await SharedPrefs.getSubscribedZuhrNotificationsConfig();
-    const asr = await SharedPrefs.getSubscribedAsrNotificationsConfig();
-    const maghrib = await SharedPrefs.getSubscribedMaghribNotificationsConfig();
-    const isha = await SharedPrefs.getSubscribedIshaNotificationsConfig();
-    const jumma = await SharedPrefs.getSubscribedJummaNotificationsConfig();
+    const alerts = await readIqamahAlerts();
     if (this.isClosed) return;
     runInAction(() => {
       this.isAzanEnabled = azan;
       this.isSermonEnabled = sermon;
       this.isFajrAdhanSoundEnabled = fajrSound;
-      this.fajrIqamahAlert = fajr;
-      this.zuhrIqamahAlert = zuhr;
-      this.asrIqamahAlert = asr;
-      this.maghribIqamahAlert = maghrib;
-      this.ishaIqamahAlert = isha;
-      this.jummaIqamahAlert = jumma;
+      this.fajrIqamahAlert = alerts.fajr;
+      this.zuhrIqamahAlert = alerts.zuhr;
+      this.asrIqamahAlert = alerts.asr;
+      this.maghribIqamahAlert = alerts.maghrib;
+      this.ishaIqamahAlert = alerts.isha;
+      this.jummaIqamahAlert = alerts.jumma;
     });
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
@@ -379,7 +375,7 @@ export class MainScreenController extends Controller {
       });
       this.setRamadanTimes();
       void this.schedulePrayerNotifications(location);
-      const bells = await this.readBells();
+      const bells = await readPrayerBells();
       if (this.isClosed) return;
       runInAction(() => {
         this.fajrPrayerAlert = bells.fajr;
@@ -393,15 +389,6 @@ export class MainScreenController extends Controller {
     this.setHijriDate();
   }
 
-  private async readBells(): Promise<PrayerBells> {
-    return {
-      fajr: await SharedPrefs.getFajrNotificationsConfig(),
-      zuhr: await SharedPrefs.getZuhrNotificationsConfig(),
-      asr: await SharedPrefs.getAsrNotificationsConfig(),
-      maghrib: await SharedPrefs.getMaghribNotificationsConfig(),
-      isha: await SharedPrefs.getIshaNotificationsConfig(),
-    };
-  }
 
   setHijriDate(): void {
     this.hijriDate = hijriDateText(new Date(), currentLanguageCode());
@@ -583,7 +570,7 @@ export class MainScreenController extends Controller {
         await SharedPrefs.getPrayerTimesMethod(),
         await SharedPrefs.getPrayerTimesMadhab(),
       );
-      const bells = await this.readBells();
+      const bells = await readPrayerBells();
       const own = (await scheduledNotifications.pendingIds()).filter(isPrayerNotificationId);
       await scheduledNotifications.cancel(own);
       console.log('Canceled all pending notifications');

@@ -1,3 +1,4 @@
+import { resetIqamahAlerts } from '../../AlertView/IqamahAlertRows';
 import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
@@ -116,7 +117,7 @@ export class MosqueDetailsController extends Controller {
       if (this.mainScreenController.selectedImam !== '') {
         await this.clearAllTopics(username);
       } else {
-        await this.resetIqamahAlerts();
+        await resetIqamahAlerts();
         await this.finish(username);
       }
     } catch (e) {
@@ -126,14 +127,6 @@ export class MosqueDetailsController extends Controller {
     }
   }
 
-  private async resetIqamahAlerts() {
-    await SharedPrefs.updateSubscribedFajrNotificationsConfig(false);
-    await SharedPrefs.updateSubscribedZuhrNotificationsConfig(false);
-    await SharedPrefs.updateSubscribedAsrNotificationsConfig(false);
-    await SharedPrefs.updateSubscribedMaghribNotificationsConfig(false);
-    await SharedPrefs.updateSubscribedIshaNotificationsConfig(false);
-    await SharedPrefs.updateSubscribedJummaNotificationsConfig(false);
-  }
 
   /**
    * The change of mosque: the device token is stored, then the topics this install holds are
@@ -150,7 +143,7 @@ export class MosqueDetailsController extends Controller {
     if (!token) throw new SubscriptionError('No push token');
     await SharedPrefs.updateToken(token);
     const topics = await pushService.subscribedTopics();
-    await this.resetIqamahAlerts();
+    await resetIqamahAlerts();
     // The leaving home controller must not subscribe the old mosque again while its topics go.
     this.mainScreenController.stopTopicMaintenance();
     await this.unsubscribeFromAllTopics(topics, username);

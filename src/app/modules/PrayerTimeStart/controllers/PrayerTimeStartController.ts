@@ -1,3 +1,4 @@
+import { readPrayerBells } from '../../MainScreen/PrayerNotificationSchedule';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
@@ -155,18 +156,14 @@ export class PrayerTimeStartController extends Controller {
   }
 
   private async loadBells(): Promise<void> {
-    const fajr = await SharedPrefs.getFajrNotificationsConfig();
-    const zuhr = await SharedPrefs.getZuhrNotificationsConfig();
-    const asr = await SharedPrefs.getAsrNotificationsConfig();
-    const maghrib = await SharedPrefs.getMaghribNotificationsConfig();
-    const isha = await SharedPrefs.getIshaNotificationsConfig();
+    const bells = await readPrayerBells();
     if (this.isClosed) return;
     runInAction(() => {
-      this.isFajrAlertOn = fajr;
-      this.isZuhrAlertOn = zuhr;
-      this.isAsrAlertOn = asr;
-      this.isMaghribAlertOn = maghrib;
-      this.isIshaAlertOn = isha;
+      this.isFajrAlertOn = bells.fajr;
+      this.isZuhrAlertOn = bells.zuhr;
+      this.isAsrAlertOn = bells.asr;
+      this.isMaghribAlertOn = bells.maghrib;
+      this.isIshaAlertOn = bells.isha;
     });
   }
 
