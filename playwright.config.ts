@@ -42,7 +42,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode demo --host 127.0.0.1 --port ${port} --strictPort`,
+    // E2E_DIST lets several builds be tested side by side (default: the project's dist/).
+    command: `npx vite preview --mode demo --outDir ${process.env.E2E_DIST ?? 'dist'} --host 127.0.0.1 --port ${port} --strictPort`,
     url: base,
     reuseExistingServer: false,
     timeout: 60_000,
