@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { filesService } from '../../platform/files';
-import { Imam } from '../modules/MainScreen/Imam';
-import { ZipGPS } from '../modules/MainScreen/ZipGPS';
+import { Imam } from './records/Imam';
+import { ZipGPS } from './records/ZipGPS';
 import { CacheServices } from './CacheServices';
 
 const FILE = 'masjidFile.txt';

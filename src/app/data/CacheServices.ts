@@ -1,6 +1,6 @@
 import { filesService } from '../../platform/files';
-import { Imam } from '../modules/MainScreen/Imam';
-import { isMap } from '../modules/MainScreen/RecordFields';
+import { Imam } from './records/Imam';
+import { isMap } from './records/RecordFields';
 
 const MASJID_FILE = 'masjidFile.txt';
 

@@ -1,5 +1,5 @@
 import { SharedPrefs } from '../../utils/SharedPrefs';
-import type { IqamahTopicKey } from '../MainScreen/PushTopics';
+import type { IqamahTopicKey } from '../../data/PushTopics';
 
 export type IqamahFlag =
   | 'isFajrSubscribed'

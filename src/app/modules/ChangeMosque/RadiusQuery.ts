@@ -1,6 +1,6 @@
 import { collection, endAt, onSnapshot, orderBy, query, startAt, type DocumentData } from 'firebase/firestore';
 import { getDb } from '../../../platform/firestore';
-import { Imam } from '../MainScreen/Imam';
+import { Imam } from '../../data/records/Imam';
 import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
 
 export interface NearbyDoc {

@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
-import { Imam } from './Imam';
+import { Imam } from '../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahCountdown, iqamahHighlightColor, parseIqamahTime, type IqamahRow } from './IqamahHighlight';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);

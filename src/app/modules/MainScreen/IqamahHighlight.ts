@@ -1,6 +1,6 @@
 import { addCalendarDays, localDateOf } from './PrayerTimesCalculator';
 import type { LocalDate } from './DevicePrayerTimes';
-import type { Imam } from './Imam';
+import type { Imam } from '../../data/records/Imam';
 
 export type IqamahRow = 'fajr' | 'zuhr' | 'asr' | 'maghrib' | 'isha' | 'jumma';
 export type IqamahName = 'Fajr' | 'Zuhr' | 'Asar' | 'Maghrib' | 'Isha' | 'Jumma';

@@ -1,5 +1,5 @@
-import { isMap, type JsonMap } from '../MainScreen/RecordFields';
-import { MalformedRecordError } from '../MainScreen/MalformedRecordError';
+import { isMap, type JsonMap } from '../../data/records/RecordFields';
+import { MalformedRecordError } from '../../data/records/MalformedRecordError';
 import { Location } from './Location';
 
 /** Where a place is. */

@@ -1,5 +1,5 @@
-import { isMap, readText, type JsonMap } from '../MainScreen/RecordFields';
-import { MalformedRecordError } from '../MainScreen/MalformedRecordError';
+import { isMap, readText, type JsonMap } from '../../data/records/RecordFields';
+import { MalformedRecordError } from '../../data/records/MalformedRecordError';
 import { Geometry } from './Geometry';
 
 /** One place of a place-search answer. */

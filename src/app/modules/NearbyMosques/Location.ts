@@ -1,5 +1,5 @@
-import { isMap, type JsonMap } from '../MainScreen/RecordFields';
-import { MalformedRecordError } from '../MainScreen/MalformedRecordError';
+import { isMap, type JsonMap } from '../../data/records/RecordFields';
+import { MalformedRecordError } from '../../data/records/MalformedRecordError';
 
 function readNumber(map: JsonMap, key: string): number | undefined {
   const v = map[key];

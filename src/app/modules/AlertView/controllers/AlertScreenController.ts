@@ -6,8 +6,8 @@ import { tr } from '../../../../core/tr';
 import { getDb } from '../../../../platform/firestore';
 import { pushService } from '../../../../platform/push';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { Imam } from '../../MainScreen/Imam';
-import { iqamahTopic } from '../../MainScreen/PushTopics';
+import { Imam } from '../../../data/records/Imam';
+import { iqamahTopic } from '../../../data/PushTopics';
 import { iqamahAlertRows, type IqamahAlertRow } from '../IqamahAlertRows';
 
 /** How long a topic request may take before the switch is put back. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { demoState } from '../../../../platform/demoState';
 import { createTestDb } from '../../../../test/testDb';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { ChangeMosqueController, isInt64Literal } from './ChangeMosqueController';
 
 const home = { latitude: 40.7128, longitude: -74.006 };

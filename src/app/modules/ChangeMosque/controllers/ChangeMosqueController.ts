@@ -4,13 +4,13 @@ import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { geolocationService } from '../../../../platform/geolocation';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { recordsNear, watchCells } from '../RadiusQuery';
 import type { LatLng } from '../RadiusSearch';
-import { TextEditingState } from '../TextEditingState';
+import { TextEditingState } from '../../../../core/TextEditingState';
 
 /** A position failure, carrying the text that explains it. */
 export class PositionError extends Error {}

@@ -5,7 +5,7 @@ import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import type { Imam } from '../../MainScreen/Imam';
+import type { Imam } from '../../../data/records/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';

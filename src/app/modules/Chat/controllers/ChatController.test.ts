@@ -12,7 +12,7 @@ import { ChatController } from './ChatController';
 // A light home controller: only what the messages read and write.
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../MainScreen/Imam');
+  const { Imam } = await import('../../../data/records/Imam');
   class MainScreenController extends Controller {
     unreadCount = 0;
     mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });

@@ -4,13 +4,13 @@ import { registry } from '../../../../core/Registry';
 import { clipboardService } from '../../../../platform/clipboard';
 import { demoState } from '../../../../platform/demoState';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { Donations } from '../../MainScreen/Donations';
-import { Imam } from '../../MainScreen/Imam';
+import { Donations } from '../../../data/records/Donations';
+import { Imam } from '../../../data/records/Imam';
 import { DonationsController } from './DonationsController';
 
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../MainScreen/Imam');
+  const { Imam } = await import('../../../data/records/Imam');
   class MainScreenController extends Controller {
     mosqueRecord = new Imam();
   }

@@ -7,7 +7,7 @@ import { clipboardService } from '../../../../platform/clipboard';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { openRecordLink } from '../../../utils/RecordLinks';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
 /** The Donate pages: the chosen amount, the checkout link and the copy of the payment ids. */

@@ -20,11 +20,11 @@ import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { DuasView } from '../../Duas/views/DuasView';
 import { HadithView } from '../../hadith/views/HadithView';
 import { ContactUsView } from '../../More/views/ContactUsView';
-import { TextEditingState } from '../../ChangeMosque/TextEditingState';
+import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
 import { BannerAd } from '../../utils/BannerAd';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
-import { Imam, isOn } from '../Imam';
+import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
 import {
   buildPrayerNotificationSchedule,
@@ -43,7 +43,7 @@ import {
   sameLocalDate,
   suhoorInstant,
 } from '../PrayerTimesCalculator';
-import { renewalRequests, topicTableRequests, type TopicRequest } from '../PushTopics';
+import { renewalRequests, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
 
 export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
 

@@ -5,7 +5,7 @@ import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
-import type { Imam } from '../Imam';
+import type { Imam } from '../../../data/records/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';

@@ -8,13 +8,13 @@ import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { MosqueDetailsController } from './MosqueDetailsController';
 
 // The home controller as the details page sees it: the current mosque and its topic upkeep.
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../MainScreen/Imam');
+  const { Imam } = await import('../../../data/records/Imam');
   class MainScreenController extends Controller {
     selectedImam = '';
     mosqueRecord = new Imam();

@@ -14,9 +14,9 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { topicSuffixes, topicTableRequests, type TopicRequest } from '../../MainScreen/PushTopics';
+import { topicSuffixes, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 
 /** A subscription that could not go ahead; the current mosque stays as it was. */

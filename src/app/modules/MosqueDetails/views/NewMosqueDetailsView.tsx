@@ -7,7 +7,7 @@ import { tr } from '../../../../core/tr';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { DirectoryHeader } from '../../ChangeMosque/widgets/DirectoryHeader';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
-import type { Imam } from '../../MainScreen/Imam';
+import type { Imam } from '../../../data/records/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';

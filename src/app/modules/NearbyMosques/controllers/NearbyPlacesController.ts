@@ -6,7 +6,7 @@ import { tr } from '../../../../core/tr';
 import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { MalformedRecordError } from '../../MainScreen/MalformedRecordError';
+import { MalformedRecordError } from '../../../data/records/MalformedRecordError';
 import { BannerAd } from '../../utils/BannerAd';
 import { GoogleResult } from '../GoogleResult';
 

@@ -2,7 +2,7 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { Controller } from '../../../../core/Controller';
 import { getDb } from '../../../../platform/firestore';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 
 /**
  * The directory of live broadcasts: the mosques whose "sermon" flag is "true", kept live from the

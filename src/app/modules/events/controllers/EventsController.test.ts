@@ -5,12 +5,12 @@ import { registry } from '../../../../core/Registry';
 import { createTestDb } from '../../../../test/testDb';
 import { CalenderController } from '../../Calender/controllers/CalenderController';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { Imam } from '../../MainScreen/Imam';
+import { Imam } from '../../../data/records/Imam';
 import { EventsController } from './EventsController';
 
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../MainScreen/Imam');
+  const { Imam } = await import('../../../data/records/Imam');
   class MainScreenController extends Controller {
     unreadCount = 0;
     mosqueRecord = new Imam();

@@ -1,4 +1,4 @@
-import { UsernameRules } from '../../utils/UsernameRules';
+import { UsernameRules } from '../utils/UsernameRules';
 
 export interface TopicRequest {
   op: 'subscribe' | 'unsubscribe';
