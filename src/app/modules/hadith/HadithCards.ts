@@ -1,0 +1,45 @@
+import { shareTail } from '../../utils/ShareTail';
+import type { Hadith } from './Hadith';
+import type { HadithCollection } from './HadithCollection';
+import type { SectionDetails } from './SectionDetails';
+
+/** Section `index` of an opened edition: its title ("" when none) and details entry, if any. */
+export function sectionAt(edition: HadithCollection, index: number): { title: string; details: SectionDetails | undefined } {
+  const metadata = edition.metadata;
+  return {
+    title: metadata?.sections[index] ?? '',
+    details: metadata?.sectionDetails[index],
+  };
+}
+
+/** The number of hadiths a section announces: 0 without metadata or without a details entry. */
+export function sectionCount(edition: HadithCollection, index: number): number {
+  return sectionAt(edition, index).details?.hadithCount ?? 0;
+}
+
+/** The hadith screen's section line, e.g. "Faith - 42 Hadiths". */
+export function sectionLine(edition: HadithCollection, index: number): string {
+  return `${sectionAt(edition, index).title} - ${sectionCount(edition, index)} Hadiths`;
+}
+
+/**
+ * The cards of a section: the hadiths whose number lies between the section's first and last
+ * number, in list order. Picking by list position instead (first + i) would miss the first
+ * hadith of every section of an edition numbered from 1. Hadiths without text take no card.
+ */
+export function sectionCards(edition: HadithCollection, index: number): Hadith[] {
+  const details = sectionAt(edition, index).details;
+  if (!details || details.hadithCount === 0) return [];
+  const { hadithNumberFirst: first, hadithNumberLast: last } = details;
+  return (edition.hadiths ?? []).filter((h) => h.hadithNumber >= first && h.hadithNumber <= last && h.text !== '');
+}
+
+/** The reference line under a hadith's text. */
+export function referenceLine(h: Hadith): string {
+  return `Book ${h.reference.book}, Hadith: ${h.reference.hadith}; Hadith Number: ${h.hadithNumber}; Arabic Version: ${h.arabicNumber}`;
+}
+
+/** The text that goes with a shared hadith card: the edition, the card's own reference, the app. */
+export function hadithShareText(editionName: string, h: Hadith, websiteUrl: string): string {
+  return `The ${editionName}\nBook ${h.reference.book}, Hadith: ${h.reference.hadith}` + shareTail(websiteUrl);
+}
