@@ -1,16 +1,18 @@
-/** A reciter choice: display name and the folder of the recordings. */
+import { readText, type JsonMap } from '../../data/records/RecordFields';
+
+/** A reciter: the display name (which identifies the choice) and the folder of the verse files. */
 export class QuranRecitation {
   constructor(
-    public name: string | null = null,
-    public path: string | null = null,
+    readonly name: string | undefined = undefined,
+    readonly path: string | undefined = undefined,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): QuranRecitation {
-    const text = (v: unknown) => (typeof v === 'string' ? v : null);
-    return new QuranRecitation(text(json['name']), text(json['path']));
+  /** Fails on a field of another JSON type than text; a missing or null field stays absent. */
+  static fromJson(json: JsonMap): QuranRecitation {
+    return new QuranRecitation(readText(json, 'name'), readText(json, 'path'));
   }
 
   toJson(): { name: string | null; path: string | null } {
-    return { name: this.name, path: this.path };
+    return { name: this.name ?? null, path: this.path ?? null };
   }
 }

@@ -1,0 +1,94 @@
+// The demo's remote files. The folder demo-remote/ holds what the demo build answers in place of
+// remote services (the cloud file storage under demo-remote/storage/, the demo's storage host):
+// `vite build --mode demo` copies its sub-folders into the build, and the preview and dev servers
+// answer them. Production builds never see it.
+//
+// Object paths keep their "%2F" ("o/quran_translations%2FName_Author.json" is one file name, as
+// in the storage's addresses); every other escape is decoded. A missing file is answered with the
+// app's index page and status 200, as a hosting that rewrites unknown paths to the app does: the
+// app must tell such an answer from its file by reading it.
+import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+const FOLDER = 'demo-remote';
+const PREFIX = `/${FOLDER}/`;
+
+const types: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The file a request names inside `root`, or undefined when it names none (or leaves the folder). */
+export function remoteFile(root: string, url: string): string | undefined {
+  const path = url.split(/[?#]/)[0] ?? '';
+  if (!path.startsWith(PREFIX)) return undefined;
+  let rel: string;
+  try {
+    rel = path
+      .slice(PREFIX.length)
+      .split(/%2F/i)
+      .map((piece) => decodeURIComponent(piece))
+      .join('%2F');
+  } catch {
+    return undefined;
+  }
+  if (rel.includes('\0')) return undefined;
+  const base = resolve(root);
+  const file = resolve(base, rel);
+  if (!file.startsWith(base + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+function answer(res: ServerResponse, status: number, type: string, body: Buffer, head: boolean) {
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Length', body.length);
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(head ? undefined : body);
+}
+
+function middleware(root: () => string, indexPage: (() => string) | undefined) {
+  return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = req.url ?? '';
+    if (!url.startsWith(PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    const head = req.method === 'HEAD';
+    const file = remoteFile(root(), url);
+    if (file) return answer(res, 200, types[extname(file).toLowerCase()] ?? 'application/octet-stream', readFileSync(file), head);
+    if (!indexPage) return next();
+    answer(res, 200, 'text/html; charset=utf-8', readFileSync(indexPage()), head);
+  };
+}
+
+export function demoRemote(): Plugin {
+  let config: ResolvedConfig | undefined;
+  const demo = () => config?.mode === 'demo';
+  const source = () => resolve(config?.root ?? '.', FOLDER);
+  const outDir = () => resolve(config?.root ?? '.', config?.build.outDir ?? 'dist');
+  return {
+    name: 'halvora-demo-remote',
+    configResolved(c) {
+      config = c;
+    },
+    writeBundle() {
+      if (!demo() || config?.command !== 'build' || !existsSync(source())) return;
+      // Only the sub-folders: notes about the folder stay out of the build.
+      for (const e of readdirSync(source(), { withFileTypes: true })) {
+        if (e.isDirectory()) cpSync(join(source(), e.name), join(outDir(), FOLDER, e.name), { recursive: true });
+      }
+    },
+    configurePreviewServer(server) {
+      if (!demo()) return;
+      server.middlewares.use(middleware(() => join(outDir(), FOLDER), () => join(outDir(), 'index.html')));
+    },
+    configureServer(server) {
+      if (!demo()) return;
+      // The dev server's own fallback serves the index page for a missing file.
+      server.middlewares.use(middleware(source, undefined));
+    },
+  };
+}
