@@ -58,6 +58,20 @@ describe('controller registry and navigation', () => {
     expect(registry.isRegistered(A)).toBe(false);
   });
 
+  it('obtain finds the registered controller (factory or instance) without building another, else puts the one it builds', () => {
+    const nav = makeNav();
+    void nav.toNamed('/a');
+    const make = vi.fn(() => new A());
+    const fromFactory = registry.obtain(A, make);
+    expect(registry.obtain(A, make)).toBe(fromFactory);
+    expect([make.mock.calls.length, A.made, fromFactory.inits]).toEqual([0, 1, 1]);
+    registry.reset();
+    const built = registry.obtain(A, make);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(registry.find(A)).toBe(built);
+    expect(built.inits).toBe(1);
+  });
+
   it('a put of a lazily registered type returns the binding instance; only it is initialised', () => {
     const nav = makeNav();
     void nav.toNamed('/a');

@@ -52,6 +52,17 @@ export class Registry {
     return instance;
   }
 
+  /**
+   * Find-or-put without a throw-away instance: the registered controller of this class
+   * (constructed from its factory on first use), else the one `make()` builds, registered and
+   * started. `make` runs only when nothing of the class is registered.
+   */
+  obtain<T extends Controller>(type: ControllerType<T>, make: () => T, options: { permanent?: boolean } = {}): T {
+    const reg = this.regs.get(type);
+    if (reg) return this.instantiate(reg) as T;
+    return this.put(make(), options);
+  }
+
   /** Returns the registered controller, constructing it on first use; throws when none is registered. */
   find<T extends Controller>(type: ControllerType<T>): T {
     const reg = this.regs.get(type);

@@ -1,5 +1,3 @@
-import { collection, getDocs, limit, query, where } from 'firebase/firestore';
-import { getDb } from '../../../platform/firestore';
 import { Donations } from './Donations';
 import { FajrAuto } from './FajrAuto';
 import { MalformedRecordError } from './MalformedRecordError';
@@ -41,10 +39,6 @@ export interface ImamFields {
   zuhr?: string | undefined;
   distance?: number | undefined;
 }
-
-/** The fields the mosque search may filter on by prefix. */
-export type SuggestionField = 'zip' | 'mosque' | 'city';
-const suggestionFields: readonly string[] = ['zip', 'mosque', 'city'];
 
 // Malformed documents are reported once per document and reason: a live query delivers the same
 // document again at every update.
@@ -212,29 +206,5 @@ export class Imam implements ImamFields {
   /** An independent copy (records are plain values). */
   copy(): Imam {
     return Imam.fromJson(this.toJson());
-  }
-
-  /**
-   * Up to 5 mosques whose `field` lies from the query in capitals to the query as typed followed
-   * by "~" (inclusive), in the database's order. Malformed documents are left out. A failed query
-   * rejects.
-   */
-  static async getUserSuggestions(queryText: string, field: SuggestionField): Promise<Imam[]> {
-    // Only the three search fields may be ranged over: a prefix search on any other key would
-    // let the search probe fields the app never shows.
-    if (!suggestionFields.includes(field)) throw new Error(`Not a search field: ${String(field)}`);
-    const q = query(
-      collection(getDb(), 'imams'),
-      where(field, '>=', queryText.toUpperCase()),
-      where(field, '<=', queryText + '~'),
-      limit(5),
-    );
-    const snap = await getDocs(q);
-    const out: Imam[] = [];
-    for (const d of snap.docs) {
-      const r = Imam.tryFromJson(d.data(), d.id);
-      if (r) out.push(r);
-    }
-    return out;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chat } from './Chat';
+import { Chat } from '../../data/records/Chat';
 import { ChatDays } from './ChatDays';
 import { MessageTimeFormat } from './MessageTimeFormat';
 

@@ -1,4 +1,4 @@
-import { Chats } from './Chats';
+import { Chats } from '../../data/records/Chats';
 
 /** Day grouping of the chat-style message list. */
 export class ChatDays {

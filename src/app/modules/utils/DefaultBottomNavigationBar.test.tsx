@@ -5,7 +5,7 @@ import { nav } from '../../../core/Navigator';
 import { registry } from '../../../core/Registry';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { ChatController } from '../Chat/controllers/ChatController';
-import { MainScreenController } from '../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../data/CurrentMosque';
 import { DefaultBottomNavigationBar } from './DefaultBottomNavigationBar';
 
 // Stand-ins registered under the real classes, so a tap finds them instead of building the real
@@ -95,12 +95,16 @@ describe('DefaultBottomNavigationBar taps', () => {
     expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.CHAT]);
   });
 
-  it('Prayers without a position fix tells the user and stays; with one it opens the prayer times', () => {
-    const home = fakeController({ locationData: undefined as { latitude: number; longitude: number } | undefined });
-    registry.lazyPut(MainScreenController, () => home as unknown as MainScreenController);
+  it('Prayers starts the home controller; without a position fix it tells the user and stays, with one it opens the prayer times', () => {
+    const home = {};
+    const startHome = vi.fn(() => {
+      if (!currentMosque.hasHome) currentMosque.claim(home);
+    });
+    currentMosque.setHomeStarter(startHome);
     render(<DefaultBottomNavigationBar currentIndex={3} />);
     const before = nav.snackbarLog.length;
     tap('Prayers');
+    expect(startHome).toHaveBeenCalledTimes(1);
     expect(nav.snackbarLog.slice(before).map(({ title, message }) => ({ title, message }))).toEqual([
       {
         title: 'Unable to access location',
@@ -109,7 +113,7 @@ describe('DefaultBottomNavigationBar taps', () => {
     ]);
     expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN]);
 
-    home.locationData = { latitude: 40.7, longitude: -74 };
+    currentMosque.setLocationData({ latitude: 40.7, longitude: -74 });
     tap('Prayers');
     expect(nav.names()).toEqual([AppRoutes.NEW_MAIN_SCREEN, AppRoutes.PRAYER_TIME_START]);
   });
@@ -138,10 +142,13 @@ describe('DefaultBottomNavigationBar taps', () => {
 });
 
 describe('DefaultBottomNavigationBar.mainScreenUnreadCount', () => {
-  it('reads the home controller when there is one, else 0', () => {
+  it('reads the count kept while a home controller runs, else 0', () => {
     expect(DefaultBottomNavigationBar.mainScreenUnreadCount()).toBe(0);
-    registry.lazyPut(MainScreenController, () => fakeController({ unreadCount: 7 }) as unknown as MainScreenController);
-    registry.find(MainScreenController);
+    const home = {};
+    currentMosque.claim(home);
+    currentMosque.setUnreadCount(7);
     expect(DefaultBottomNavigationBar.mainScreenUnreadCount()).toBe(7);
+    currentMosque.release(home);
+    expect(DefaultBottomNavigationBar.mainScreenUnreadCount()).toBe(0);
   });
 });

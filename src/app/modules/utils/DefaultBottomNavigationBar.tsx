@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { nav } from '../../../core/Navigator';
 import { registry } from '../../../core/Registry';
-import type { Controller } from '../../../core/Controller';
-import type { ControllerType } from '../../../core/Registry';
+import { currentMosque } from '../../data/CurrentMosque';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { ChatController } from '../Chat/controllers/ChatController';
-import { MainScreenController } from '../MainScreen/controllers/MainScreenController';
+import { showNoLocationSnackbar } from './NoLocationSnackbar';
 import './chrome.css';
 
 /** The unread count: a number, or a reader of an observable (read inside the bar's render). */
@@ -32,11 +31,6 @@ export function badgeText(count: number): string | undefined {
   return count > 99 ? '99+' : String(Math.trunc(count));
 }
 
-/** Find-or-register: a controller that is not registered yet is created and registered here. */
-function obtain<T extends Controller>(type: ControllerType<T>, make: () => T): T {
-  return registry.isRegistered(type) ? registry.find(type) : registry.put(make());
-}
-
 function onTap(index: number, currentIndex: number): void {
   if (index === currentIndex) return;
   switch (index) {
@@ -46,16 +40,14 @@ function onTap(index: number, currentIndex: number): void {
       if (nav.names().includes(AppRoutes.NEW_MAIN_SCREEN)) nav.until((name) => name === AppRoutes.NEW_MAIN_SCREEN);
       return;
     case 1:
-      obtain(ChatController, () => new ChatController()).onReadAllMessages();
+      registry.obtain(ChatController, () => new ChatController()).onReadAllMessages();
       void nav.toNamed(AppRoutes.CHAT);
       return;
     case 2: {
-      const home = obtain(MainScreenController, () => new MainScreenController());
-      if (!home.locationData) {
-        nav.showSnackbar(
-          'Unable to access location',
-          'Cannot access location. please check permissions and make sure your location is turned on.',
-        );
+      // The prayer times page needs the home controller's position: it is started if none runs.
+      currentMosque.ensureHome();
+      if (!currentMosque.locationData) {
+        showNoLocationSnackbar();
         return;
       }
       void nav.toNamed(AppRoutes.PRAYER_TIME_START);
@@ -107,9 +99,9 @@ export const DefaultBottomNavigationBar = Object.assign(
   }),
   {
     /**
-     * The current mosque's unread count for the hosts that show it: read from the home controller
-     * when one exists, else 0.
+     * The current mosque's unread count for the hosts that show it: kept while a home controller
+     * runs, else 0.
      */
-    mainScreenUnreadCount: (): number => registry.peek(MainScreenController)?.unreadCount ?? 0,
+    mainScreenUnreadCount: (): number => currentMosque.unreadCount,
   },
 );

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { getDb } from '../../../../platform/firestore';
 import { pushService } from '../../../../platform/push';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { MosqueRecords } from '../../../data/MosqueRecords';
 import { Imam } from '../../../data/records/Imam';
 import { iqamahTopic } from '../../../data/PushTopics';
 import { iqamahAlertRows, type IqamahAlertRow } from '../IqamahAlertRows';
@@ -81,18 +80,7 @@ export class AlertScreenController extends Controller {
     });
 
     if (this.currentTopic === '') return;
-    const q = query(collection(getDb(), 'imams'), where('username', '==', this.currentTopic));
-    const unsubscribe = onSnapshot(
-      q,
-      (snap) => {
-        const first = snap.docs[0];
-        if (!first) return;
-        const record = Imam.tryFromJson(first.data(), first.id);
-        if (record) runInAction(() => (this.mosqueRecord = record));
-      },
-      (e) => console.log('Mosque record query failed:', e.message),
-    );
-    this.own(unsubscribe);
+    this.own(MosqueRecords.watchByUsername(this.currentTopic, (record) => runInAction(() => (this.mosqueRecord = record))));
   }
 
   subscribeIqamahTime(key: string): void {

@@ -5,8 +5,9 @@ import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
 import { CalenderController } from '../controllers/CalenderController';
-import type { Events } from '../Events';
+import type { Events } from '../../../data/records/Events';
 import '../../events/views/Events.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 /** One card: the mosque's name in bold, the description, and the date text. */
 function buildEventCard(event: Events, mosqueName: string, key?: number): ReactNode {
@@ -24,9 +25,8 @@ export const CalenderView = Object.assign(
   observer(function CalenderView() {
     const c = usePutController(() => new CalenderController());
     const popSelf = usePopSelf();
-    const home = c.mainScreenController;
     const events = c.mosqueEvents.events;
-    const mosqueName = home?.mosqueRecord.mosque ?? '';
+    const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
     return (
       <div className="screen calender-screen" style={{ ['--text-scale' as string]: 1 }}>
         <BackAppBar className="app-bar calender-bar" title="Events" onBack={popSelf} />

@@ -5,6 +5,7 @@ import { nav } from '../../../../core/Navigator';
 import { demoState } from '../../../../platform/demoState';
 import { createTestDb } from '../../../../test/testDb';
 import { Imam } from '../../../data/records/Imam';
+import { MosqueRecords } from '../../../data/MosqueRecords';
 import { ChangeMosqueController, isInt64Literal } from './ChangeMosqueController';
 
 const home = { latitude: 40.7128, longitude: -74.006 };
@@ -61,7 +62,7 @@ describe('typed search', () => {
   });
 
   it('searches a number by zip only, a word by name then city, and an empty text not at all', async () => {
-    const spy = vi.spyOn(Imam, 'getUserSuggestions').mockImplementation(async (q, field) => [new Imam({ username: `${field}:${q}` })]);
+    const spy = vi.spyOn(MosqueRecords, 'getUserSuggestions').mockImplementation(async (q, field) => [new Imam({ username: `${field}:${q}` })]);
     await c.onSuggestionRequest('11230');
     expect(spy.mock.calls).toEqual([['11230', 'zip']]);
     expect(c.searchResults.map((r) => r.username)).toEqual(['zip:11230']);
@@ -80,7 +81,7 @@ describe('typed search', () => {
 
   it('lets only the latest search write the list', async () => {
     const slow = deferred<Imam[]>();
-    vi.spyOn(Imam, 'getUserSuggestions').mockImplementation((q) =>
+    vi.spyOn(MosqueRecords, 'getUserSuggestions').mockImplementation((q) =>
       q === 'Br' ? slow.promise : Promise.resolve([new Imam({ username: q })]),
     );
     const first = c.onSuggestionRequest('Br');
@@ -92,7 +93,7 @@ describe('typed search', () => {
 
   it('keeps the name matches when the city query fails', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(Imam, 'getUserSuggestions').mockImplementation(async (q, field) => {
+    vi.spyOn(MosqueRecords, 'getUserSuggestions').mockImplementation(async (q, field) => {
       if (field === 'city') throw new Error('offline');
       return [new Imam({ username: 'n' })];
     });
@@ -101,7 +102,7 @@ describe('typed search', () => {
   });
 
   it('runs the search at every change of the field, an empty text only empties the list', async () => {
-    const spy = vi.spyOn(Imam, 'getUserSuggestions').mockResolvedValue([new Imam({ username: 'x' })]);
+    const spy = vi.spyOn(MosqueRecords, 'getUserSuggestions').mockResolvedValue([new Imam({ username: 'x' })]);
     c.onInit();
     c.searchController.setValue({ text: 'No', selectionStart: 2, selectionEnd: 2 });
     c.searchController.setValue({ text: 'No', selectionStart: 1, selectionEnd: 1 });
@@ -167,7 +168,7 @@ describe('nearby search', () => {
   });
 
   it('does not let live updates replace typed suggestions', async () => {
-    vi.spyOn(Imam, 'getUserSuggestions').mockResolvedValue([new Imam({ username: 'typed' })]);
+    vi.spyOn(MosqueRecords, 'getUserSuggestions').mockResolvedValue([new Imam({ username: 'typed' })]);
     write('near', mosqueDoc('near', 2));
     await c.onTapSearchNearby();
     await vi.waitFor(() => expect(c.searchResults.map((r) => r.username)).toEqual(['near']));

@@ -8,8 +8,8 @@ import { Imam } from '../../../data/records/Imam';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
-import { recordsNear, watchCells } from '../RadiusQuery';
-import type { LatLng } from '../RadiusSearch';
+import { MosqueRecords } from '../../../data/MosqueRecords';
+import type { LatLng } from '../../../data/RadiusSearch';
 import { TextEditingState } from '../../../../core/TextEditingState';
 
 /** A position failure, carrying the text that explains it. */
@@ -108,14 +108,14 @@ export class ChangeMosqueController extends Controller {
     this.typedActive = true;
     try {
       if (isInt64Literal(text)) {
-        const zip = await Imam.getUserSuggestions(text, 'zip');
+        const zip = await MosqueRecords.getUserSuggestions(text, 'zip');
         if (latest()) this.setResults(zip);
         return;
       }
-      const byName = await Imam.getUserSuggestions(text, 'mosque');
+      const byName = await MosqueRecords.getUserSuggestions(text, 'mosque');
       if (!latest()) return;
       this.setResults(byName);
-      const byCity = await Imam.getUserSuggestions(text, 'city');
+      const byCity = await MosqueRecords.getUserSuggestions(text, 'city');
       if (latest()) this.setResults([...this.searchResults, ...byCity]);
     } catch (e) {
       console.log('Mosque search failed:', e instanceof Error ? e.message : e);
@@ -160,11 +160,11 @@ export class ChangeMosqueController extends Controller {
       dialog.close();
       return;
     }
-    this.stopRadius = watchCells(
+    this.stopRadius = MosqueRecords.watchNearby(
       position,
-      (docs) => {
+      (records) => {
         if (seq !== this.radiusSeq || this.isClosed || this.typedActive) return;
-        this.setResults(recordsNear(docs, position));
+        this.setResults(records);
       },
       (e) => console.log('Nearby mosque search failed:', e instanceof Error ? e.message : e),
     );
@@ -178,10 +178,8 @@ export class ChangeMosqueController extends Controller {
       return;
     }
     this.selectedMosqueUsername = imam.username;
-    const details = registry.isRegistered(MosqueDetailsController)
-      ? registry.find(MosqueDetailsController)
-      : registry.put(new MosqueDetailsController());
-    details.loadData();
+    const details = registry.obtain(MosqueDetailsController, () => new MosqueDetailsController());
+    details.loadData(imam.username);
     void nav.toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView);
   }
 }

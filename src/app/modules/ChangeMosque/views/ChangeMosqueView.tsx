@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { usePutController } from '../../../../core/hooks';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
 import { milesText, openMosqueInMaps } from './NewChangeMosqueView';
 import './ChangeMosque.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 // The older search page. Its texts are shown as written, at a fixed text size.
 function ChangeMosqueViewImpl() {
   const c = usePutController(() => new ChangeMosqueController());
-  const home = registry.peek(MainScreenController);
-  const hasMosque = (home?.selectedImam ?? '') !== '';
+  const hasMosque = currentMosque.selectedImam !== '';
   const v = c.searchController.value;
   return (
     <div className="screen legacy-page change-mosque-screen">

@@ -1,32 +1,26 @@
 import { deleteField, doc, setDoc, updateDoc, type Firestore } from 'firebase/firestore';
-import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { Imam } from '../../../data/records/Imam';
 import { ChatController } from './ChatController';
 
-// A light home controller: only what the messages read and write.
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../../data/records/Imam');
-  class MainScreenController extends Controller {
-    unreadCount = 0;
-    mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });
-    constructor() {
-      super();
-      makeObservable(this, { unreadCount: observable });
-    }
-  }
-  return { MainScreenController };
-});
+// A stand-in home controller holds the current mosque's store: only what the messages read and write.
+const home = {
+  get unreadCount() {
+    return currentMosque.unreadCount;
+  },
+  set unreadCount(n: number) {
+    currentMosque.setUnreadCount(n);
+  },
+};
 
 let db: Firestore;
 let closeDb: () => Promise<void>;
-let home: MainScreenController;
 
 const msg = (t: number) => ({ messageText: `at ${t}`, messageTime: t, messageUser: 'noor' });
 
@@ -48,7 +42,8 @@ describe('ChatController', () => {
     SharedPrefs.resetForTests();
     registry.reset();
     ({ db, close: closeDb } = createTestDb());
-    home = registry.put(new MainScreenController());
+    currentMosque.claim(home);
+    currentMosque.setMosqueRecord(new Imam({ username: 'noor', mosque: 'Masjid An-Noor' }));
   });
 
   afterEach(async () => {

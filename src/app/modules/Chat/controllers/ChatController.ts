@@ -1,19 +1,17 @@
-import { doc, onSnapshot } from 'firebase/firestore';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
-import { getDb } from '../../../../platform/firestore';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { MosqueChats } from '../../../data/MosqueChats';
 import { BannerAd } from '../../utils/BannerAd';
-import { Chat } from '../Chat';
+import { Chat } from '../../../data/records/Chat';
 
 /**
  * The current mosque's messages: one live document of "chats" named by the mosque's username,
- * the unread count (kept on the home controller, which the four-tab bar reads) and the read marker
+ * the unread count (kept in the current mosque's store, which the four-tab bar reads) and the read marker
  * "lastMessageTimestamp".
  */
 export class ChatController extends Controller {
@@ -34,11 +32,6 @@ export class ChatController extends Controller {
       isBannerAdLoaded: observable,
       onReadAllMessages: action,
     });
-  }
-
-  /** The home controller registered now (it is replaced when the user changes mosque). */
-  get mainScreenController(): MainScreenController | undefined {
-    return registry.peek(MainScreenController);
   }
 
   override onInit(): void {
@@ -67,20 +60,14 @@ export class ChatController extends Controller {
       runInAction(() => (this.chat = new Chat([])));
       return;
     }
-    const unsubscribe = onSnapshot(
-      doc(getDb(), 'chats', this.currentTopic),
-      (snap) => void this.applySnapshot(snap.data()),
-      (e) => console.error('The messages could not be read', e.code),
-    );
-    this.own(unsubscribe);
+    this.own(MosqueChats.watch(this.currentTopic, (chat, exists) => void this.applySnapshot(chat, exists)));
   }
 
-  private async applySnapshot(data: Record<string, unknown> | undefined): Promise<void> {
+  private async applySnapshot(chat: Chat, exists: boolean): Promise<void> {
     const seq = ++this.snapshotSeq;
-    const chat = Chat.fromDocument(data);
     runInAction(() => (this.chat = chat));
     // A document that does not exist leaves the count as it was.
-    if (!data) return;
+    if (!exists) return;
     const marker = await SharedPrefs.getLastMessageTimestamp();
     // Only the newest snapshot decides the count; nothing acts on a closed controller.
     if (this.isClosed || seq !== this.snapshotSeq) return;
@@ -99,7 +86,6 @@ export class ChatController extends Controller {
   }
 
   private setUnreadCount(n: number): void {
-    const home = this.mainScreenController;
-    if (home) runInAction(() => (home.unreadCount = n));
+    currentMosque.setUnreadCount(n);
   }
 }

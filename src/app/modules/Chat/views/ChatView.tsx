@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../core/Registry';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { showTextDialog } from '../../utils/TextDialog';
 import { buildText } from '../../utils/TextBuilder';
-import { Chats } from '../Chats';
+import { Chats } from '../../../data/records/Chats';
 import { ChatController } from '../controllers/ChatController';
 import { MessageTimeFormat } from '../MessageTimeFormat';
 import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
   const text = chat.messageText ?? '';
@@ -33,10 +32,9 @@ const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: 
 export const ChatView = observer(function ChatView() {
   const controller = usePutController(() => new ChatController());
   const popSelf = usePopSelf();
-  const home = registry.peek(MainScreenController);
   useMarkReadAfterBuild(controller);
   const chats = controller.chat.chats ?? [];
-  const mosqueName = home?.mosqueRecord.mosque ?? '';
+  const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
   return (
     <div className="screen chat-screen" style={{ ['--text-scale' as string]: 1 }}>
       <BackAppBar className="app-bar chat-app-bar" title={tr('Messages')} onBack={popSelf} />

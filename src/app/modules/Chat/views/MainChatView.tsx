@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { registry } from '../../../../core/Registry';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChatDays } from '../ChatDays';
-import type { Chats } from '../Chats';
+import type { Chats } from '../../../data/records/Chats';
 import { ChatController } from '../controllers/ChatController';
 import { MessageTimeFormat } from '../MessageTimeFormat';
 import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number }) {
   const item = chats[index]!;
@@ -88,7 +87,6 @@ export const MainChatView = Object.assign(
   observer(function MainChatView() {
     const controller = usePutController(() => new ChatController());
     const popSelf = usePopSelf();
-    const home = registry.peek(MainScreenController);
     useMarkReadAfterBuild(controller);
     // Read here so the page is rebuilt (and the read timer restarted) when the messages change.
     void controller.chat.chats;
@@ -103,7 +101,7 @@ export const MainChatView = Object.assign(
             <span className="main-chat-online-dot" aria-hidden="true" />
           </span>
           <span className="main-chat-title">
-            {buildText(home?.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+            {buildText(currentMosque.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
             {buildText(tr('Online'), 12, 500, 0xff4cd964)}
           </span>
           <span className="main-chat-more" aria-hidden="true">

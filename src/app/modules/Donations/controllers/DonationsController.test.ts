@@ -3,19 +3,10 @@ import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { clipboardService } from '../../../../platform/clipboard';
 import { demoState } from '../../../../platform/demoState';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { StandInHome } from '../../../data/CurrentMosque.fixture';
 import { Donations } from '../../../data/records/Donations';
 import { Imam } from '../../../data/records/Imam';
 import { DonationsController } from './DonationsController';
-
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../../data/records/Imam');
-  class MainScreenController extends Controller {
-    mosqueRecord = new Imam();
-  }
-  return { MainScreenController };
-});
 
 const base = 'https://www.paypal.com';
 const record = (mosque: string | undefined, donations?: Donations) => new Imam({ mosque, donations });
@@ -49,14 +40,14 @@ describe('DonationsController.checkoutUrl', () => {
 
 describe('DonationsController', () => {
   let c: DonationsController;
-  let home: MainScreenController;
+  let home: StandInHome;
 
   beforeEach(() => {
     registry.reset();
     demoState.urls.length = 0;
     demoState.clipboard = 'before';
     nav.snackbarLog.length = 0;
-    home = registry.put(new MainScreenController());
+    home = registry.put(new StandInHome());
     home.mosqueRecord = record('Masjid An-Noor', new Donations({ paypal: 'pp@noor.org', zelleID: 'zelle@noor.org', othersLink: 'noor.example.org/give' }));
     c = registry.put(new DonationsController());
   });

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import { clipboardService } from '../../../../platform/clipboard';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { openRecordLink } from '../../../utils/RecordLinks';
-import { Imam } from '../../../data/records/Imam';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import type { Imam } from '../../../data/records/Imam';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 /** The Donate pages: the chosen amount, the checkout link and the copy of the payment ids. */
 export class DonationsController extends Controller {
@@ -26,13 +25,9 @@ export class DonationsController extends Controller {
     });
   }
 
-  /** The home controller registered now; it holds the current mosque's live record. */
-  get mainScreenController(): MainScreenController | undefined {
-    return registry.peek(MainScreenController);
-  }
-
+  /** The current mosque's live record (an empty one while no home controller runs). */
   get record(): Imam {
-    return this.mainScreenController?.mosqueRecord ?? new Imam();
+    return currentMosque.mosqueRecord;
   }
 
   onSelectFiveDollars(): void {

@@ -4,12 +4,10 @@ import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMos
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
-import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
-import { getDb } from '../../../../platform/firestore';
 import { geolocationService, type Position } from '../../../../platform/geolocation';
 import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
@@ -17,12 +15,12 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { DuasView } from '../../Duas/views/DuasView';
-import { HadithView } from '../../hadith/views/HadithView';
-import { ContactUsView } from '../../More/views/ContactUsView';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
 import { BannerAd } from '../../utils/BannerAd';
+import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
+import { currentMosque, type CurrentMosque } from '../../../data/CurrentMosque';
+import { MosqueRecords } from '../../../data/MosqueRecords';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
@@ -69,8 +67,6 @@ export function isPrayerNotificationId(id: number): boolean {
 let scheduleRunning: Promise<void> | undefined;
 let scheduleNext: { owner: MainScreenController; position: Position } | undefined;
 
-// Screens of other subsystems that are pushed as objects. Until their modules exist these stand in.
-
 /**
  * The home controller: the current mosque and its live record, the device prayer times and what
  * is derived from them, the next-iqamah highlight, the alert switches with their push topics and
@@ -83,10 +79,6 @@ export class MainScreenController extends Controller {
   isAzanEnabled = true;
   isSermonEnabled = true;
   isFajrAdhanSoundEnabled = false;
-  mosqueRecord: Imam = new Imam();
-  selectedImam = '';
-  unreadCount = 0;
-  locationData: Position | undefined = undefined;
   currentPrayerTimes: DevicePrayerTimes | undefined = undefined;
   tomorrowPrayerTimes: DevicePrayerTimes | undefined = undefined;
   isPrayerTimesLoaded = false;
@@ -140,7 +132,6 @@ export class MainScreenController extends Controller {
   allLiveSermonsController: AllLiveSermonsController;
 
   private permissionPollCancel: (() => void) | undefined;
-  private topicMaintenanceStopped = false;
 
   constructor() {
     super();
@@ -148,9 +139,6 @@ export class MainScreenController extends Controller {
       isAzanEnabled: observable,
       isSermonEnabled: observable,
       isFajrAdhanSoundEnabled: observable,
-      mosqueRecord: observableRef,
-      selectedImam: observable,
-      unreadCount: observable,
       currentPrayerTimes: observableRef,
       tomorrowPrayerTimes: observableRef,
       isPrayerTimesLoaded: observable,
@@ -205,19 +193,60 @@ export class MainScreenController extends Controller {
       setRamadanTimes: action,
     });
     this.putDirectoryControllers();
-    this.allLiveSermonsController = registry.put(new AllLiveSermonsController());
+    this.allLiveSermonsController = registry.obtain(AllLiveSermonsController, () => new AllLiveSermonsController());
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Hand-over points to the directory, nearby and messages features (ChangeMosqueController,
-  // NearbyMosquesController, ChatController, LocationUtils). Each is called where the home
-  // controller's life needs it; they do nothing until those features exist.
+  // The current mosque, held in the shared store that the other screens read
+  // ---------------------------------------------------------------------------------------------
+
+  // A closed home controller keeps what it held last; the store returns to its defaults.
+  private closedState: Pick<CurrentMosque, 'mosqueRecord' | 'selectedImam' | 'unreadCount' | 'locationData'> | undefined;
+
+  private get state(): Pick<CurrentMosque, 'mosqueRecord' | 'selectedImam' | 'unreadCount' | 'locationData'> {
+    return this.closedState ?? currentMosque;
+  }
+
+  get mosqueRecord(): Imam {
+    return this.state.mosqueRecord;
+  }
+  set mosqueRecord(record: Imam) {
+    if (this.closedState) this.closedState.mosqueRecord = record;
+    else currentMosque.setMosqueRecord(record);
+  }
+  get selectedImam(): string {
+    return this.state.selectedImam;
+  }
+  set selectedImam(username: string) {
+    if (this.closedState) this.closedState.selectedImam = username;
+    else currentMosque.setSelectedImam(username);
+  }
+  get unreadCount(): number {
+    return this.state.unreadCount;
+  }
+  set unreadCount(n: number) {
+    if (this.closedState) this.closedState.unreadCount = n;
+    else currentMosque.setUnreadCount(n);
+  }
+  get locationData(): Position | undefined {
+    return this.state.locationData;
+  }
+  set locationData(position: Position | undefined) {
+    if (this.closedState) this.closedState.locationData = position;
+    else currentMosque.setLocationData(position);
+  }
+  private get topicMaintenanceStopped(): boolean {
+    return currentMosque.topicMaintenanceStopped;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The directory, nearby and messages controllers the home screens drive
   // ---------------------------------------------------------------------------------------------
 
   /** Construction: puts ChangeMosqueController then NearbyMosquesController (before the live list). */
   private putDirectoryControllers(): void {
-    this.changeMosqueController = registry.put(new ChangeMosqueController());
-    this.nearbyMosquesController = registry.put(new NearbyMosquesController());
+    this.changeMosqueController = registry.obtain(ChangeMosqueController, () => new ChangeMosqueController());
+    this.nearbyMosquesController = registry.obtain(NearbyMosquesController, () => new NearbyMosquesController());
   }
   /** `LocationUtils.handleLocationPermission()`, not awaited (onInit and every prayer-time load). */
   private handleLocationPermission(): void {
@@ -234,7 +263,7 @@ export class MainScreenController extends Controller {
   }
   /** Puts ChatController (find-or-register) at every record snapshot. */
   private putChatController(): void {
-    registry.put(new ChatController());
+    registry.obtain(ChatController, () => new ChatController());
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -243,6 +272,7 @@ export class MainScreenController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    currentMosque.claim(this);
     this.handleLocationPermission();
     this.own(this.searchController.addListener(() => this.onSearchTextChanged(this.searchController.text)));
     // Time zones and locale data come with the platform's Intl; nothing to load here.
@@ -268,6 +298,9 @@ export class MainScreenController extends Controller {
 
   override onClose(): void {
     if (scheduleNext?.owner === this) scheduleNext = undefined;
+    const { mosqueRecord, selectedImam, unreadCount, locationData } = currentMosque;
+    this.closedState = { mosqueRecord, selectedImam, unreadCount, locationData };
+    currentMosque.release(this);
   }
 
   async loadData(): Promise<void> {
@@ -295,25 +328,15 @@ export class MainScreenController extends Controller {
 
   /** The live query on the current mosque's record; none without a current mosque. */
   private listenToCurrentMosque(username: string): void {
-    if (username === '') return;
-    const q = query(collection(getDb(), 'imams'), where('username', '==', username));
-    const unsubscribe = onSnapshot(
-      q,
-      (snap) => {
-        if (this.isClosed) return;
-        const first = snap.docs[0];
-        if (!first) return;
-        const record = Imam.tryFromJson(first.data(), first.id);
-        // A malformed document leaves the last good record in place.
-        if (!record) return;
-        runInAction(() => (this.mosqueRecord = record));
-        if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
-        this.subscribeToSelectedNotificationChannels();
-        this.putChatController();
-        this.setRamadanTimes();
-      },
-      (e) => console.log('The mosque record could not be read:', e.message),
-    );
+    // A malformed document leaves the last good record in place.
+    const unsubscribe = MosqueRecords.watchByUsername(username, (record) => {
+      if (this.isClosed) return;
+      this.mosqueRecord = record;
+      if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
+      this.subscribeToSelectedNotificationChannels();
+      this.putChatController();
+      this.setRamadanTimes();
+    });
     this.own(unsubscribe);
   }
 
@@ -506,7 +529,7 @@ export class MainScreenController extends Controller {
    * works, for the new mosque).
    */
   stopTopicMaintenance(): void {
-    this.topicMaintenanceStopped = true;
+    currentMosque.stopTopicMaintenance();
   }
 
   onToggleAzanSwitch(value: boolean): void {
@@ -622,15 +645,15 @@ export class MainScreenController extends Controller {
   }
 
   onClickHadith(): void {
-    void nav.to(HadithView);
+    void nav.toLoaded(async () => (await import('../../hadith/views/HadithView')).HadithView);
   }
 
   onClickDua(): void {
-    void nav.to(DuasView);
+    void nav.toLoaded(async () => (await import('../../Duas/views/DuasView')).DuasView);
   }
 
   onClickContactUs(): void {
-    void nav.to(ContactUsView);
+    void nav.toLoaded(async () => (await import('../../More/views/ContactUsView')).ContactUsView);
   }
 
   onClickRecordings(): void {
@@ -652,15 +675,15 @@ export class MainScreenController extends Controller {
   private withLocation(go: () => void): void {
     const home = registry.peek(MainScreenController) ?? this;
     if (!home.locationData) {
-      nav.showSnackbar(
-        'Unable to access location',
-        'Cannot access location. please check permissions and make sure your location is turned on.',
-      );
+      showNoLocationSnackbar();
       return;
     }
     go();
   }
 }
+
+// A user without a mosque has no home controller until a screen that needs one starts it.
+currentMosque.setHomeStarter(() => void registry.obtain(MainScreenController, () => new MainScreenController()));
 
 function issue(requests: TopicRequest[]): void {
   if (requests.length) void pushService.runSequence(requests, 0);

@@ -4,6 +4,7 @@ import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { openRecordLink } from '../../../utils/RecordLinks';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
+import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
 
 /** The home screens' bells: the picker and test reminder, then the controller's toggle. */
@@ -29,10 +30,7 @@ export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, k
  */
 export function openQiblaDirection(c: MainScreenController): void {
   if (!c.locationData) {
-    nav.showSnackbar(
-      'Unable to access location',
-      'Cannot access location. please check permissions and make sure your location is turned on.',
-    );
+    showNoLocationSnackbar();
     return;
   }
   void nav.toLoaded(async () => (await import('../../QiblaDirection/views/NewQiblaDirectionView')).NewQiblaDirectionView);

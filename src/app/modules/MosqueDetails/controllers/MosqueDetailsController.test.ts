@@ -9,32 +9,21 @@ import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
+import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueDetailsController } from './MosqueDetailsController';
 
-// The home controller as the details page sees it: the current mosque and its topic upkeep.
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../../data/records/Imam');
-  class MainScreenController extends Controller {
-    selectedImam = '';
-    mosqueRecord = new Imam();
-    maintenanceStopped = false;
-    stopTopicMaintenance() {
-      this.maintenanceStopped = true;
-    }
-  }
-  return { MainScreenController };
-});
-vi.mock('../../ChangeMosque/controllers/ChangeMosqueController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  class ChangeMosqueController extends Controller {
-    selectedMosqueUsername = '';
-  }
-  return { ChangeMosqueController };
-});
-const { MainScreenController } = await import('../../MainScreen/controllers/MainScreenController');
-const { ChangeMosqueController } = await import('../../ChangeMosque/controllers/ChangeMosqueController');
-type Home = InstanceType<typeof MainScreenController> & { maintenanceStopped: boolean };
+// The current mosque as the details page sees it, held for a stand-in home controller.
+const home = {
+  set selectedImam(username: string) {
+    currentMosque.setSelectedImam(username);
+  },
+  set mosqueRecord(record: Imam) {
+    currentMosque.setMosqueRecord(record);
+  },
+  get maintenanceStopped() {
+    return currentMosque.topicMaintenanceStopped;
+  },
+};
 
 const alertKeys = [
   'fajrSubscribedNotificationsConfig',
@@ -57,7 +46,6 @@ async function alerts(): Promise<boolean[]> {
 }
 
 describe('subscription', () => {
-  let home: Home;
   let c: MosqueDetailsController;
   let offAll: ReturnType<typeof vi.spyOn>;
 
@@ -69,7 +57,7 @@ describe('subscription', () => {
     demoState.push.calls = [];
     demoState.push.fail = false;
     demoState.device = { platform: 'android', androidApiLevel: 34 };
-    home = registry.put(new MainScreenController()) as Home;
+    currentMosque.claim(home);
     c = new MosqueDetailsController();
     c.mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });
     offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined);
@@ -232,13 +220,10 @@ describe('the shown record', () => {
     const write = (id: string, data: Record<string, unknown>) => void setDoc(doc(db, 'imams', id), data).catch(() => {});
     write('a', { username: 'a', mosque: 'A' });
     write('b', { username: 'b', mosque: 'B' });
-    registry.put(new MainScreenController());
-    const directory = registry.put(new ChangeMosqueController());
-    directory.selectedMosqueUsername = 'a';
     const c = registry.put(new MosqueDetailsController());
+    c.loadData('a');
     await vi.waitFor(() => expect(c.mosqueRecord.mosque).toBe('A'));
-    directory.selectedMosqueUsername = 'b';
-    c.loadData();
+    c.loadData('b');
     await vi.waitFor(() => expect(c.mosqueRecord.mosque).toBe('B'));
     write('a', { username: 'a', mosque: 'A renamed' });
     await new Promise((r) => setTimeout(r, 50));

@@ -1,21 +1,18 @@
 import { resetIqamahAlerts } from '../../AlertView/IqamahAlertRows';
-import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import { analyticsService } from '../../../../platform/analytics';
 import { deviceService } from '../../../../platform/device';
-import { getDb } from '../../../../platform/firestore';
 import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
 import { Imam } from '../../../data/records/Imam';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { MosqueRecords } from '../../../data/MosqueRecords';
 import { topicSuffixes, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 
@@ -36,8 +33,8 @@ export class MosqueDetailsController extends Controller {
   constructor() {
     super();
     makeObservable<MosqueDetailsController, 'record' | 'setRecord'>(this, { record: observableRef, setRecord: action });
-    // A user without a mosque has no home controller yet: looking it up here starts it.
-    void this.mainScreenController;
+    // A user without a mosque has no home controller yet: this page starts it.
+    currentMosque.ensureHome();
   }
 
   /** The mosque shown. Setting it from outside (the home shortcut) ends the live query of a pick. */
@@ -54,20 +51,9 @@ export class MosqueDetailsController extends Controller {
     this.record = value;
   }
 
-  /**
-   * The home controller registered now. It is looked up at every use: a subscription replaces
-   * the home controller, and a long-lived details page must not consult the closed one.
-   */
-  get mainScreenController(): MainScreenController {
-    return registry.isRegistered(MainScreenController)
-      ? registry.find(MainScreenController)
-      : registry.put(new MainScreenController());
-  }
-
   override onInit(): void {
     super.onInit();
     this.own(() => this.endLiveQuery());
-    this.loadData();
   }
 
   private endLiveQuery() {
@@ -76,32 +62,24 @@ export class MosqueDetailsController extends Controller {
   }
 
   /** Follows the record of the mosque picked in the directory; a new call ends the previous query. */
-  loadData(): void {
+  loadData(username: string): void {
     this.endLiveQuery();
     if (this.isClosed) return;
-    const changeMosque = registry.isRegistered(ChangeMosqueController)
-      ? registry.find(ChangeMosqueController)
-      : registry.put(new ChangeMosqueController());
-    const username = changeMosque.selectedMosqueUsername;
     if (!UsernameRules.check(username, 'documentId')) return;
     let stop: (() => void) | undefined = undefined;
-    stop = onSnapshot(
-      query(collection(getDb(), 'imams'), where('username', '==', username)),
-      (snap) => {
-        if (this.stopLive !== stop) return;
-        const first = snap.docs[0];
-        if (!first) return;
-        const record = Imam.tryFromJson(first.data(), first.id);
-        if (record) this.setRecord(record);
+    stop = MosqueRecords.watchByUsername(
+      username,
+      (record) => {
+        if (this.stopLive === stop) this.setRecord(record);
       },
-      (e) => console.log('Mosque details query failed:', e.message),
+      'The mosque details',
     );
     this.stopLive = stop;
   }
 
   /** Whether the shown mosque is the current one (two absent usernames count as equal). */
   isCurrentMosque(): boolean {
-    return this.mosqueRecord.username === this.mainScreenController.mosqueRecord.username;
+    return this.mosqueRecord.username === currentMosque.mosqueRecord.username;
   }
 
   /**
@@ -114,7 +92,7 @@ export class MosqueDetailsController extends Controller {
     try {
       const username = this.mosqueRecord.username;
       if (!username) throw new SubscriptionError('The mosque has no username');
-      if (this.mainScreenController.selectedImam !== '') {
+      if (currentMosque.selectedImam !== '') {
         await this.clearAllTopics(username);
       } else {
         await resetIqamahAlerts();
@@ -145,7 +123,7 @@ export class MosqueDetailsController extends Controller {
     const topics = await pushService.subscribedTopics();
     await resetIqamahAlerts();
     // The leaving home controller must not subscribe the old mosque again while its topics go.
-    this.mainScreenController.stopTopicMaintenance();
+    currentMosque.stopTopicMaintenance();
     await this.unsubscribeFromAllTopics(topics, username);
   }
 

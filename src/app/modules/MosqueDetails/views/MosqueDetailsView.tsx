@@ -10,6 +10,7 @@ import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationB
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 // The older details page, with the saved mosque list. Its texts are shown as written, at a fixed
 // text size.
@@ -28,7 +29,7 @@ function MosqueDetailsViewImpl() {
     };
   }, []);
   const saved = savedNames?.some((n) => String(n) === String(r.imamName)) ?? true;
-  const hasMosque = c.mainScreenController.selectedImam !== '';
+  const hasMosque = currentMosque.selectedImam !== '';
   const rows: [string, string | undefined][] = [
     ['Imam Name', r.imamName],
     ['Zip Code', r.zip],

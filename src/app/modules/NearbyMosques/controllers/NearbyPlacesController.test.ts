@@ -5,15 +5,7 @@ import { demoState } from '../../../../platform/demoState';
 import { placeSearch, type PlaceSearchResponse } from '../../../../platform/placeSearch';
 import { NearbyHalalRestaurantsController } from '../../NearbyHalalRestaurants/controllers/NearbyHalalRestaurantsController';
 import { NearbyMosquesController } from './NearbyMosquesController';
-
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  class MainScreenController extends Controller {
-    locationData: { latitude: number; longitude: number } | undefined = { latitude: 40.7128, longitude: -74.006 };
-  }
-  return { MainScreenController };
-});
-const { MainScreenController } = await import('../../MainScreen/controllers/MainScreenController');
+import { StandInHome } from '../../../data/CurrentMosque.fixture';
 
 const home = { latitude: 40.7128, longitude: -74.006 };
 // A place `km` north of the device (Earth radius 6371 km, as the distance uses).
@@ -28,7 +20,7 @@ describe('nearby places', () => {
   let c: NearbyMosquesController;
   beforeEach(() => {
     registry.reset();
-    registry.put(new MainScreenController());
+    registry.put(new StandInHome()).locationData = { ...home };
     c = new NearbyMosquesController();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -97,7 +89,7 @@ describe('nearby places', () => {
   });
 
   it('asks nothing without a device position', async () => {
-    registry.find(MainScreenController).locationData = undefined;
+    registry.find(StandInHome).locationData = undefined;
     const spy = vi.spyOn(placeSearch, 'nearby');
     await c.loadData(true);
     expect(spy).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
 import { MalformedRecordError } from '../../../data/records/MalformedRecordError';
 import { BannerAd } from '../../utils/BannerAd';
 import { GoogleResult } from '../GoogleResult';
@@ -66,10 +65,9 @@ export abstract class NearbyPlacesController extends Controller {
 
   /** One place search around the device position; without a position nothing is asked. */
   async loadData(useMiles: boolean): Promise<void> {
-    const home = registry.isRegistered(MainScreenController)
-      ? registry.find(MainScreenController)
-      : registry.put(new MainScreenController());
-    const loc = home.locationData;
+    // A user without a mosque has no home controller yet: this starts it (it finds the position).
+    currentMosque.ensureHome();
+    const loc = currentMosque.locationData;
     const latitude = loc?.latitude;
     const longitude = loc?.longitude;
     if (latitude === undefined || longitude === undefined) return;

@@ -39,7 +39,7 @@ export const prayerRows: readonly {
 
 /** The home controller, registered if it is not yet (find-or-register without a spare instance). */
 function homeController(): MainScreenController {
-  return registry.isRegistered(MainScreenController) ? registry.find(MainScreenController) : registry.put(new MainScreenController());
+  return registry.obtain(MainScreenController, () => new MainScreenController());
 }
 
 /** The date line of the header ("December 21, 2026"), always in English like the rest of the page. */

@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
-import { Controller } from '../../../../core/Controller';
+import { StandInHome } from '../../../data/CurrentMosque.fixture';
 import { demoState } from '../../../../platform/demoState';
 import { QiblaDirectionController } from './QiblaDirectionController';
 import { wmm2020Declination, decimalYear } from '../MagneticDeclination';
 
 // A stand-in home controller: only its last position matters here.
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller: Base } = await import('../../../../core/Controller');
-  class MainScreenController extends Base {
-    locationData: { latitude: number; longitude: number } | undefined = undefined;
-  }
-  return { MainScreenController };
-});
-const { MainScreenController } = await import('../../MainScreen/controllers/MainScreenController');
-
 function home(location: { latitude: number; longitude: number } | undefined) {
-  const h = new MainScreenController() as unknown as Controller & { locationData: unknown };
-  h.locationData = location;
-  registry.put(h);
+  registry.put(new StandInHome()).locationData = location;
 }
 
 const emit = (h: number | null) => demoState.compassListeners.forEach((cb) => cb(h));

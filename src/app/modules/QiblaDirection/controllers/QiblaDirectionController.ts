@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
-import { registry } from '../../../../core/Registry';
 import { currentIntlTag } from '../../../../core/tr';
 import { compassService, type HeadingStream } from '../../../../platform/compass';
 import { geocoderService } from '../../../../platform/geocoder';
 import { BannerAd } from '../../utils/BannerAd';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
 import { magneticDeclinationAt } from '../MagneticDeclination';
 import { needleAngle, qiblaBearing } from '../QiblaBearing';
 
@@ -83,7 +82,7 @@ export class QiblaDirectionController extends Controller {
   async loadData(): Promise<void> {
     // Only a home controller that already runs has a position; making one here would start its
     // whole start-up under this screen's route.
-    const location = registry.peek(MainScreenController)?.locationData;
+    const location = currentMosque.locationData;
     if (!location) {
       console.log('Location is null');
       runInAction(() => (this.locationMissing = true));

@@ -1,8 +1,7 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
-import { collection, onSnapshot, query, where } from 'firebase/firestore';
 import { Controller } from '../../../../core/Controller';
-import { getDb } from '../../../../platform/firestore';
-import { Imam } from '../../../data/records/Imam';
+import { MosqueRecords } from '../../../data/MosqueRecords';
+import type { Imam } from '../../../data/records/Imam';
 
 /**
  * The directory of live broadcasts: the mosques whose "sermon" flag is "true", kept live from the
@@ -18,19 +17,6 @@ export class AllLiveSermonsController extends Controller {
 
   override onReady(): void {
     super.onReady();
-    const q = query(collection(getDb(), 'imams'), where('sermon', '==', 'true'));
-    const unsubscribe = onSnapshot(
-      q,
-      (snap) => {
-        const list: Imam[] = [];
-        for (const d of snap.docs) {
-          const r = Imam.tryFromJson(d.data(), d.id);
-          if (r) list.push(r);
-        }
-        runInAction(() => (this.broadcastingMosques = list));
-      },
-      (e) => console.log('The live broadcasts could not be read:', e.message),
-    );
-    this.own(unsubscribe);
+    this.own(MosqueRecords.watchBroadcasting((list) => runInAction(() => (this.broadcastingMosques = list))));
   }
 }

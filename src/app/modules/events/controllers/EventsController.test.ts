@@ -1,35 +1,20 @@
 import { doc, setDoc, type Firestore } from 'firebase/firestore';
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { createTestDb } from '../../../../test/testDb';
 import { CalenderController } from '../../Calender/controllers/CalenderController';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
 import { Imam } from '../../../data/records/Imam';
 import { EventsController } from './EventsController';
 
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller } = await import('../../../../core/Controller');
-  const { Imam } = await import('../../../data/records/Imam');
-  class MainScreenController extends Controller {
-    unreadCount = 0;
-    mosqueRecord = new Imam();
-    constructor() {
-      super();
-      makeObservable(this, { mosqueRecord: observableRef });
-    }
-  }
-  return { MainScreenController };
-});
 
 let db: Firestore;
 let closeDb: () => Promise<void>;
-let home: MainScreenController;
 
 function write(path: string, data: Record<string, unknown>) {
   void setDoc(doc(db, path), data).catch(() => undefined);
 }
-const setRecord = (username: string) => runInAction(() => (home.mosqueRecord = new Imam({ username, mosque: username })));
+const setRecord = (username: string) => currentMosque.setMosqueRecord(new Imam({ username, mosque: username }));
 const dates = (c: EventsController) => c.mosqueEvents.events?.map((e) => e.eventDate);
 
 describe.each([
@@ -39,7 +24,7 @@ describe.each([
   beforeEach(() => {
     registry.reset();
     ({ db, close: closeDb } = createTestDb());
-    home = registry.put(new MainScreenController());
+    currentMosque.claim({});
     write('events/noor', { x: { eventDate: '2024-03-05', eventDes: 'a', eventTime: '1 PM' }, y: { eventDate: '2024-03-12', eventDes: 'b', eventTime: '2 PM' } });
     write('events/rahma', { x: { eventDate: '2030-01-01', eventDes: 'other mosque', eventTime: '' } });
   });

@@ -1,12 +1,10 @@
-import { doc, onSnapshot } from 'firebase/firestore';
 import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { Controller } from '../../../../core/Controller';
-import { registry } from '../../../../core/Registry';
-import { getDb } from '../../../../platform/firestore';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { MosqueEvents } from '../../../data/MosqueEvents';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { Event } from '../../Calender/Event';
+import { Event } from '../../../data/records/Event';
 import { BannerAd } from '../../utils/BannerAd';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
 /**
  * The events page of "/events": the current mosque's live events document, latest date first.
@@ -23,11 +21,6 @@ export class EventsController extends Controller {
     makeObservable(this, { mosqueEvents: observableRef, isBannerAdLoaded: observable });
   }
 
-  /** The home controller registered now; it holds the current mosque's live record. */
-  get mainScreenController(): MainScreenController | undefined {
-    return registry.peek(MainScreenController);
-  }
-
   override onInit(): void {
     this.loadData();
   }
@@ -37,8 +30,7 @@ export class EventsController extends Controller {
   }
 
   loadData(): void {
-    const home = this.mainScreenController;
-    const username = () => home?.mosqueRecord.username ?? '';
+    const username = () => currentMosque.mosqueRecord.username ?? '';
     // Until the record has a username the page says there are no events.
     if (username() === '') this.setEvents(new Event([]));
     this.own(
@@ -56,12 +48,7 @@ export class EventsController extends Controller {
       this.setEvents(new Event([]));
       return;
     }
-    const unsubscribe = onSnapshot(
-      doc(getDb(), 'events', id),
-      (snap) => this.setEvents(Event.fromDocument(snap.data())),
-      (e) => console.error('The events could not be read', e.code),
-    );
-    this.own(unsubscribe);
+    this.own(MosqueEvents.watch(id, (events) => this.setEvents(events)));
   }
 
   private setEvents(e: Event): void {

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
-import type { Events } from '../../Calender/Events';
+import type { Events } from '../../../data/records/Events';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { GradientHeader } from '../../utils/GradientHeader';
 import { buildText } from '../../utils/TextBuilder';
 import { EventsController } from '../controllers/EventsController';
 import './Events.css';
+import { currentMosque } from '../../../data/CurrentMosque';
 
 /** One event's box: the description, then a dot, the mosque's name and the date text. */
 function eventContainer(description: string, dateText: string, mosqueName: string, key?: number): ReactNode {
@@ -26,7 +27,7 @@ function eventContainer(description: string, dateText: string, mosqueName: strin
 
 const EventList = observer(function EventList({ c }: { c: EventsController }) {
   const events: readonly Events[] | undefined = c.mosqueEvents.events;
-  const mosqueName = c.mainScreenController?.mosqueRecord.mosque ?? '';
+  const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
   if (!events) return <ul className="event-list" />;
   if (events.length === 0) return <div className="event-empty">{buildText(tr('No events found.'), 16, 400, 0xff000000, 'center')}</div>;
   return (

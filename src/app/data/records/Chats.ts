@@ -1,5 +1,3 @@
-import { Timestamp } from 'firebase/firestore';
-
 /** The time a message without "messageTime" is shown with, and sorted by. */
 export const MISSING_MESSAGE_TIME = 1000;
 
@@ -35,6 +33,11 @@ function text(v: unknown): string | undefined {
 
 function time(v: unknown): number | undefined {
   if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (v instanceof Timestamp) return v.toMillis();
+  if (isTimestamp(v)) return v.toMillis();
   return undefined;
+}
+
+// A Firestore timestamp, recognised by its shape so that records stay free of the database SDK.
+function isTimestamp(v: unknown): v is { toMillis(): number } {
+  return !!v && typeof v === 'object' && typeof (v as { toMillis?: unknown }).toMillis === 'function' && 'seconds' in v && 'nanoseconds' in v;
 }

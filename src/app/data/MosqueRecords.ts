@@ -1,0 +1,150 @@
+import {
+  collection,
+  endAt,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  startAt,
+  where,
+  type DocumentData,
+  type QueryDocumentSnapshot,
+} from 'firebase/firestore';
+import { getDb } from '../../platform/firestore';
+import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
+import { Imam } from './records/Imam';
+
+// The collection "imams": one document per mosque. Every read of it goes through this file, which
+// parses the documents once and leaves malformed ones out (each is logged once by the record).
+
+/** The fields the mosque search may filter on by prefix. */
+export type SuggestionField = 'zip' | 'mosque' | 'city';
+const suggestionFields: readonly string[] = ['zip', 'mosque', 'city'];
+
+/** Ends a live query. */
+export type StopWatching = () => void;
+
+function imams() {
+  return collection(getDb(), 'imams');
+}
+
+function recordsOf(docs: readonly QueryDocumentSnapshot[]): Imam[] {
+  const out: Imam[] = [];
+  for (const d of docs) {
+    const r = Imam.tryFromJson(d.data(), d.id);
+    if (r) out.push(r);
+  }
+  return out;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+interface NearbyDoc {
+  id: string;
+  data: DocumentData;
+}
+
+export const MosqueRecords = {
+  /**
+   * The live record of the mosque with this username: `onRecord` gets the first matching
+   * document at every change. A malformed document is skipped, so the caller keeps its last good
+   * record; no document delivers nothing. No query without a username.
+   */
+  watchByUsername(username: string, onRecord: (record: Imam) => void, what = 'The mosque record'): StopWatching {
+    if (username === '') return () => undefined;
+    return onSnapshot(
+      query(imams(), where('username', '==', username)),
+      (snap) => {
+        const first = snap.docs[0];
+        if (!first) return;
+        const record = Imam.tryFromJson(first.data(), first.id);
+        if (record) onRecord(record);
+      },
+      (e) => console.log(`${what} could not be read:`, e.message),
+    );
+  },
+
+  /**
+   * Up to 5 mosques whose `field` lies from the query in capitals to the query as typed followed
+   * by "~" (inclusive), in the database's order. Malformed documents are left out. A failed query
+   * rejects.
+   */
+  async getUserSuggestions(queryText: string, field: SuggestionField): Promise<Imam[]> {
+    // Only the three search fields may be ranged over: a prefix search on any other key would
+    // let the search probe fields the app never shows.
+    if (!suggestionFields.includes(field)) throw new Error(`Not a search field: ${String(field)}`);
+    const q = query(imams(), where(field, '>=', queryText.toUpperCase()), where(field, '<=', queryText + '~'), limit(5));
+    return recordsOf((await getDocs(q)).docs);
+  },
+
+  /**
+   * The mosques in the device's geohash cell and its eight neighbours, kept live: one range query
+   * on "location.geohash" per cell. `onRecords` gets them nearest first within the cut, each with
+   * its distance (km), once every query has answered and again at every later answer.
+   */
+  watchNearby(position: LatLng, onRecords: (records: Imam[]) => void, onError: (e: unknown) => void): StopWatching {
+    const cells = searchCells(position);
+    const current: (NearbyDoc[] | undefined)[] = cells.map(() => undefined);
+    const stops = cells.map((cell, i) =>
+      onSnapshot(
+        query(imams(), orderBy('location.geohash'), startAt(cell), endAt(cell + '~')),
+        (snap) => {
+          current[i] = snap.docs.map((d) => ({ id: d.id, data: d.data() }));
+          if (current.every((c) => c !== undefined)) onRecords(recordsNear(current.flatMap((c) => c ?? []), position));
+        },
+        onError,
+      ),
+    );
+    return () => stops.forEach((stop) => stop());
+  },
+
+  /** The mosques whose "sermon" flag is "true", live, in the snapshot's order. */
+  watchBroadcasting(onRecords: (records: Imam[]) => void): StopWatching {
+    return onSnapshot(
+      query(imams(), where('sermon', '==', 'true')),
+      (snap) => onRecords(recordsOf(snap.docs)),
+      (e) => console.log('The live broadcasts could not be read:', errorText(e)),
+    );
+  },
+};
+
+// The listed coordinates as the database holds them: numbers only (a coordinate stored as text
+// gives no distance).
+function zipPoint(data: DocumentData): LatLng | undefined {
+  const z: unknown = data['ZipGPS'];
+  if (!z || typeof z !== 'object') return undefined;
+  const { zipLat, zipLng } = z as { zipLat?: unknown; zipLng?: unknown };
+  if (typeof zipLat !== 'number' || typeof zipLng !== 'number') return undefined;
+  if (!Number.isFinite(zipLat) || !Number.isFinite(zipLng)) return undefined;
+  return { latitude: zipLat, longitude: zipLng };
+}
+
+/**
+ * The records of one delivery, nearest first within the cut, each carrying its distance (km) to
+ * its listed coordinates. A document without a usable geo point, a malformed record, or one
+ * without coordinates is left out and logged; the rest are still listed.
+ */
+function recordsNear(docs: readonly NearbyDoc[], position: LatLng): Imam[] {
+  const ranked = rankWithinCut(
+    docs,
+    position,
+    (d) => (d.data['location'] as { geopoint?: unknown } | undefined)?.geopoint,
+    (d) => console.warn(`Nearby search: ${d.id} has no usable "location.geopoint"; left out`),
+  );
+  const out: Imam[] = [];
+  for (const { item } of ranked) {
+    const point = zipPoint(item.data);
+    if (!point) {
+      console.warn(`Nearby search: ${item.id} has no numeric "ZipGPS" coordinates; left out`);
+      continue;
+    }
+    const record = Imam.tryFromJson(item.data, item.id);
+    if (!record) continue;
+    record.distance = distanceKm(position, point);
+    out.push(record);
+  }
+  return out;
+}
