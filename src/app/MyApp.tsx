@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppShell } from '../core/AppShell';
 import { nav } from '../core/Navigator';
 import { analyticsService } from '../platform/analytics';
-import { AppPages } from './routes/AppPages';
+import { AppPages } from './AppPages';
 import { AppRoutes } from './routes/AppRoutes';
 
 /** The application object's two application-wide values and its settings. */

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { Messages, type TranslationTable } from '../app/utils/Translations/Messages';
+
+/** Language code (e.g. "de" or "ar_SA") to the texts of that language, keyed by their English text. */
+export type TranslationTable = Record<string, Record<string, string>>;
 
 // Deprecated language subtags and their preferred values (IANA registry). Only whole codes are
 // matched, so a stored "ar_SA" is never touched.
@@ -40,8 +42,11 @@ class TranslationState {
 
 export const translations = new TranslationState();
 
-/** Fills the translation store once, when the application object is first built. */
-export function initTranslations(table: TranslationTable = Messages.keys, locale?: Locale): void {
+/**
+ * Fills the translation store once, when the application object is first built, with the app's
+ * table (core knows no table of its own; without one every text shows as written).
+ */
+export function initTranslations(table: TranslationTable = {}, locale?: Locale): void {
   translations.table = table;
   translations.setLocale(locale);
 }

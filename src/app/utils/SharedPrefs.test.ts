@@ -14,7 +14,7 @@ describe('SharedPrefs', () => {
   });
 
   // key, getter, value when absent (and stored), value when the key holds no value of its type
-  it.each([
+  it.each(([
     ['isNoMosqueUser', SharedPrefs.getIsNoMosqueUser, false, false],
     ['isAzanEnabled', SharedPrefs.getIsAzanEnabled, true, true],
     ['isSermonEnabled', SharedPrefs.getIsSermonEnabled, true, true],
@@ -33,7 +33,9 @@ describe('SharedPrefs', () => {
     ['isFootNotesEnabled', SharedPrefs.getIsFootNotesEnabled, true, true],
     ['prayerTimesMethod', SharedPrefs.getPrayerTimesMethod, 'Default', undefined],
     ['prayerTimesMadhab', SharedPrefs.getPrayerTimesMadhab, 'Shafi (Standard)', undefined],
-  ] as const)('%s: absent gives and stores %s; no value gives %s', async (key, get, absent, noValue) => {
+  ] as const)
+    // Titles name the values, not the getter (whose source text would be printed).
+    .map(([key, get, absent, noValue]) => ({ key, get, absent, noValue })))('$key: absent gives and stores $absent; no value gives $noValue', async ({ key, get, absent, noValue }) => {
     expect(await get()).toBe(absent);
     expect(await stored(key)).toBe(String(absent));
     if (noValue === undefined) return;

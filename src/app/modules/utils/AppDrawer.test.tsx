@@ -102,11 +102,12 @@ describe('AppDrawer', () => {
     ['Media', false, AppRoutes.ISLAMIC_MEDIA],
     ['Contact Us', false, 'ContactUsView'],
     ['Settings', false, AppRoutes.NEW_SETTINGS],
-  ])('"%s" pushes its screen and leaves the drawer open', (label, hasMosque, route) => {
+  ])('"%s" pushes its screen and leaves the drawer open', async (label, hasMosque, route) => {
     const onClose = vi.fn();
     render(<AppDrawer hasMosque={hasMosque} onClose={onClose} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: label })));
-    expect(nav.names()).toEqual([HOST, route]);
+    // Screens outside the start-up bundle arrive once their chunk has loaded.
+    await vi.waitFor(() => expect(nav.names()).toEqual([HOST, route]));
     expect(onClose).not.toHaveBeenCalled();
   });
 });

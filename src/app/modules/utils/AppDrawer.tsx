@@ -5,8 +5,6 @@ import { tr } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { packageInfo } from '../../utils/AppGlobals';
 import { MainChatView } from '../Chat/views/MainChatView';
-import { DuasView } from '../Duas/views/DuasView';
-import { ContactUsView } from '../More/views/ContactUsView';
 import { BackArrow } from './BackArrow';
 import { ACCENT, cssColor } from './TextBuilder';
 import './chrome.css';
@@ -46,9 +44,9 @@ function entries(hasMosque: boolean): DrawerEntry[] {
     { label: 'Qibla Direction', icon: 'assets/qibla_dir_icon.png', onTap: push(AppRoutes.NEW_QIBLA_DIRECTION) },
     { label: 'Halal Restaurants', icon: 'assets/ic_restaurants.png', onTap: push(AppRoutes.NEARBY_HALAL_RESTAURANTS) },
     { label: 'Nearby Mosques', icon: 'assets/ic_mosques.png', onTap: push(AppRoutes.NEARBY_MOSQUES) },
-    { label: 'Duas', icon: 'assets/duas_icon.png', onTap: () => void nav.to(DuasView) },
+    { label: 'Duas', icon: 'assets/duas_icon.png', onTap: () => void nav.toLoaded(async () => (await import('../Duas/views/DuasView')).DuasView) },
     { label: 'Media', icon: 'assets/ic_radio.png', onTap: push(AppRoutes.ISLAMIC_MEDIA) },
-    { label: 'Contact Us', icon: 'assets/ic_contact.png', onTap: () => void nav.to(ContactUsView) },
+    { label: 'Contact Us', icon: 'assets/ic_contact.png', onTap: () => void nav.toLoaded(async () => (await import('../More/views/ContactUsView')).ContactUsView) },
     { label: 'Settings', icon: 'assets/ic_settings.png', onTap: push(AppRoutes.NEW_SETTINGS) },
   ];
   return list.filter((e): e is DrawerEntry => e !== false);

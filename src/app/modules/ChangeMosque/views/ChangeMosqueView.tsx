@@ -7,7 +7,8 @@ import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
-import { milesText, openMosqueInMaps } from './NewChangeMosqueView';
+import { milesText } from '../../../utils/MilesText';
+import { openMosqueInMaps } from './NewChangeMosqueView';
 import './ChangeMosque.css';
 import { currentMosque } from '../../../data/CurrentMosque';
 

@@ -11,6 +11,7 @@ import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryHeader } from '../widgets/DirectoryHeader';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
+import { milesText } from '../../../utils/MilesText';
 import './ChangeMosque.css';
 
 /** Opens a mosque in the maps application: at its coordinates, else by its address. */
@@ -18,11 +19,6 @@ export function openMosqueInMaps(imam: Imam): void {
   const z = imam.zipGPS;
   if (z) void MapsLauncher.launchCoordinates(z.zipLat, z.zipLng, String(imam.address ?? 'null'));
   else if (imam.address) void MapsLauncher.launchQuery(imam.address);
-}
-
-/** The distance in miles with one decimal, from km. */
-export function milesText(km: number): string {
-  return (km * 0.621371).toFixed(1);
 }
 
 const breakHeight20 = () => breakHeight(20);

@@ -10,7 +10,7 @@ import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';
 import { HeaderIcon } from '../widgets/HeaderIcon';
-import { milesText } from '../widgets/MilesText';
+import { milesText } from '../../../utils/MilesText';
 import './HomeScreens.css';
 
 function openMap(r: Imam) {

@@ -3,7 +3,6 @@ import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { NewDonationsView } from '../../Donations/views/NewDonationsView';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { ACCENT, breakHeight, buildText, cssColor } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';
@@ -123,7 +122,7 @@ const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenCont
   return (
     <HomeButtonsAndSun
       website={c.mosqueRecord.website}
-      onDonate={() => void nav.to(NewDonationsView)}
+      onDonate={() => void nav.toLoaded(async () => (await import('../../Donations/views/NewDonationsView')).NewDonationsView)}
       sunRows={
         <>
           {today && (

@@ -3,7 +3,7 @@ import { translations } from '../../../../core/tr';
 import { DevicePrayerTimes } from '../DevicePrayerTimes';
 import { pulseValue } from './BroadCastAnimation';
 import { iqamahTimeText } from './HomeRows';
-import { milesText } from './MilesText';
+import { milesText } from '../../../utils/MilesText';
 import { nextPrayerName } from './NextPrayerLine';
 
 describe('home screen texts', () => {

@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+import type { Binding, RouteDef, RouteModule } from '../core/Navigator';
+import { AppRoutes as R } from './routes/AppRoutes';
+import { placeholderScreen as todo } from './modules/utils/PlaceholderScreen';
+import { SplashScreenBinding } from './modules/SplashScreen/bindings/SplashScreenBinding';
+import { SplashScreenView } from './modules/SplashScreen/views/SplashScreenView';
+
+import { AllLiveSermonsBinding } from './modules/all_live_sermons/bindings/AllLiveSermonsBinding';
+import { MainScreenBinding } from './modules/MainScreen/bindings/MainScreenBinding';
+import { NewMainScreenView } from './modules/MainScreen/views/NewMainScreenView';
+import { SkipMosqueScreenView } from './modules/MainScreen/views/SkipMosqueScreenView';
+
+/**
+ * A route whose screen and binding load on demand: only the screens a user can land on are in the
+ * start-up bundle.
+ */
+function lazyRoute<V extends string, B extends string>(
+  view: () => Promise<Record<V, ComponentType>>,
+  viewName: V,
+  binding: () => Promise<Record<B, new () => Binding>>,
+  bindingName: B,
+): { load: () => Promise<RouteModule> } {
+  return {
+    load: async () => {
+      const [v, b] = await Promise.all([view(), binding()]);
+      const BindingClass = b[bindingName];
+      return { page: v[viewName], binding: () => new BindingClass() };
+    },
+  };
+}
+
+/**
+ * A route whose screen loads on demand while its binding is the home binding, which is in the
+ * start-up bundle already (a module is either loaded up front or on demand, never both).
+ */
+function lazyHomeRoute<V extends string>(view: () => Promise<Record<V, ComponentType>>, viewName: V): { load: () => Promise<RouteModule> } {
+  return {
+    load: async () => ({ page: (await view())[viewName], binding: () => new MainScreenBinding() }),
+  };
+}
+
+// The route table, in its fixed order. Each entry builds its screen with no arguments and gets a
+// binding object of its own.
+function buildRoutes(): RouteDef[] {
+  return [
+    { name: R.HOME, ...lazyRoute(() => import('./modules/home/views/LandingView'), 'LandingView', () => import('./modules/home/bindings/HomeBinding'), 'HomeBinding') },
+    { name: R.DONATE, ...lazyRoute(() => import('./modules/Donations/views/DonationsView'), 'DonationsView', () => import('./modules/Donations/bindings/DonationsBinding'), 'DonationsBinding') },
+    { name: R.NEW_DONATIONS, ...lazyRoute(() => import('./modules/Donations/views/NewDonationsView'), 'NewDonationsView', () => import('./modules/Donations/bindings/DonationsBinding'), 'DonationsBinding') },
+    { name: R.CALENDER, ...lazyRoute(() => import('./modules/Calender/views/CalenderView'), 'CalenderView', () => import('./modules/Calender/bindings/CalenderBinding'), 'CalenderBinding') },
+    { name: R.CHAT, ...lazyRoute(() => import('./modules/Chat/views/ChatView'), 'ChatView', () => import('./modules/Chat/bindings/ChatBinding'), 'ChatBinding') },
+    { name: R.MORE, page: todo('MoreView') },
+    { name: R.ALERT_SCREEN, ...lazyRoute(() => import('./modules/AlertView/views/AlertView'), 'AlertView', () => import('./modules/AlertView/bindings/AlertViewBinding'), 'AlertViewBinding') },
+    { name: R.ALERT_SCREEN_LOCAL_PRAYER, ...lazyRoute(() => import('./modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer'), 'AlertViewLocalPrayer', () => import('./modules/AlertViewLocalPrayer/bindings/AlertViewLocalPrayerBinding'), 'AlertViewLocalPrayerBinding') },
+    { name: R.MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/MainScreenView'), 'MainScreenView') },
+    { name: R.NEW_MAIN_SCREEN, page: NewMainScreenView, binding: () => new MainScreenBinding() },
+    { name: R.SKIP_MOSQUE_SCREEN, page: SkipMosqueScreenView, binding: () => new MainScreenBinding() },
+    { name: R.SELECT_MOSQUE_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
+    { name: R.RE_MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
+    { name: R.LIVE_SERMON, page: todo('LiveSermonView') },
+    { name: R.NEW_LIVE_SERMON, page: todo('NewLiveSermonView') },
+    { name: R.CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/ChangeMosqueView'), 'ChangeMosqueView', () => import('./modules/ChangeMosque/bindings/ChangeMosqueBinding'), 'ChangeMosqueBinding') },
+    { name: R.NEW_CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/NewChangeMosqueView'), 'NewChangeMosqueView', () => import('./modules/ChangeMosque/bindings/ChangeMosqueBinding'), 'ChangeMosqueBinding') },
+    { name: R.MOSQUE_DETAILS, ...lazyRoute(() => import('./modules/MosqueDetails/views/MosqueDetailsView'), 'MosqueDetailsView', () => import('./modules/MosqueDetails/bindings/MousqDetailsBinding'), 'MousqDetailsBinding') },
+    { name: R.NEW_MOSQUE_DETAILS, ...lazyRoute(() => import('./modules/MosqueDetails/views/NewMosqueDetailsView'), 'NewMosqueDetailsView', () => import('./modules/MosqueDetails/bindings/MousqDetailsBinding'), 'MousqDetailsBinding') },
+    { name: R.PRAYER_TIME_START, ...lazyRoute(() => import('./modules/PrayerTimeStart/views/PrayerTimeStartView'), 'PrayerTimeStartView', () => import('./modules/PrayerTimeStart/bindings/PrayerTimeStartBinding'), 'PrayerTimeStartBinding') },
+    { name: R.SEARCH_MOSQUE, ...lazyRoute(() => import('./modules/SearchMosque/views/SearchMosqueView'), 'SearchMosqueView', () => import('./modules/SearchMosque/bindings/SearchMosqueBinding'), 'SearchMosqueBinding') },
+    { name: R.SETTING, page: todo('SettingView') },
+    { name: R.NEW_SETTINGS, page: todo('NewSettingsView') },
+    { name: R.CHAT_DETAILS, ...lazyRoute(() => import('./modules/ChatDetails/views/ChatDetailsView'), 'ChatDetailsView', () => import('./modules/ChatDetails/bindings/ChatDetailsBinding'), 'ChatDetailsBinding') },
+    { name: R.SPLASH_SCREEN, page: SplashScreenView, binding: () => new SplashScreenBinding() },
+    { name: R.QIBLA_DIRECTION, ...lazyRoute(() => import('./modules/QiblaDirection/views/QiblaDirectionView'), 'QiblaDirectionView', () => import('./modules/QiblaDirection/bindings/QiblaDirectionBinding'), 'QiblaDirectionBinding') },
+    { name: R.NEW_QIBLA_DIRECTION, ...lazyRoute(() => import('./modules/QiblaDirection/views/NewQiblaDirectionView'), 'NewQiblaDirectionView', () => import('./modules/QiblaDirection/bindings/QiblaDirectionBinding'), 'QiblaDirectionBinding') },
+    { name: R.SET_PRAYER_CALCULATION_METHOD, ...lazyRoute(() => import('./modules/SetPrayerCalculationMethod/views/SetPrayerCalculationMethodView'), 'SetPrayerCalculationMethodView', () => import('./modules/SetPrayerCalculationMethod/bindings/SetPrayerCalculationMethodBinding'), 'SetPrayerCalculationMethodBinding') },
+    { name: R.SERMON_RECORDINGS, page: todo('SermonRecordingsView') },
+    { name: R.RECORDED_SERMONS, page: todo('RecordedSermonsView') },
+    { name: R.SERMON_RECORDING_PLAYER, page: todo('SermonRecordingPlayerView') },
+    { name: R.LISTEN_SERMON_RECORDING, page: todo('ListenSermonRecordingView') },
+    { name: R.NEARBY_MOSQUES, ...lazyRoute(() => import('./modules/NearbyMosques/views/NearbyMosquesView'), 'NearbyMosquesView', () => import('./modules/NearbyMosques/bindings/NearbyMosquesBinding'), 'NearbyMosquesBinding') },
+    { name: R.NEARBY_HALAL_RESTAURANTS, ...lazyRoute(() => import('./modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView'), 'NearbyHalalRestaurantsView', () => import('./modules/NearbyHalalRestaurants/bindings/NearbyHalalRestaurantsBinding'), 'NearbyHalalRestaurantsBinding') },
+    { name: R.EVENTS, ...lazyRoute(() => import('./modules/events/views/EventsView'), 'EventsView', () => import('./modules/events/bindings/EventsBinding'), 'EventsBinding') },
+    { name: R.RADIO, page: todo('RadioView') },
+    { name: R.RADIO_PLAYER, page: todo('RadioPlayerView') },
+    { name: R.READ_QURAN, page: todo('ReadQuranView') },
+    { name: R.RECITATION_VIEW, page: todo('RecitationView') },
+    { name: R.CHANGE_LANGUAGE, page: todo('ChangeLanguageView') },
+    { name: R.ISLAMIC_MEDIA, page: todo('IslamicMediaView') },
+    { name: R.HADITH, page: todo('HadithView') },
+    { name: R.ALL_LIVE_SERMONS, page: todo('AllLiveSermonsView'), binding: () => new AllLiveSermonsBinding() },
+  ];
+}
+
+let routes: RouteDef[] | undefined;
+
+export class AppPages {
+  /** Built on first use and never changed. */
+  static get routes(): RouteDef[] {
+    if (!routes) routes = buildRoutes();
+    return routes;
+  }
+}
