@@ -17,7 +17,6 @@ import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
 import { initCloud, getDb } from './platform/firestore';
-import { isDemo } from './platform/kind';
 import { notificationService } from './platform/notifications';
 import { orientationService } from './platform/orientation';
 import { pushService, type PushMessage } from './platform/push';
@@ -54,8 +53,9 @@ function deviceLocale(): Locale {
 }
 
 export async function main(): Promise<void> {
-  // The demo build writes its data set and stand-in answers before anything reads them.
-  if (isDemo) await (await import('./demo/installDemo')).installDemo();
+  // The demo build installs its stand-ins and writes its data set before anything reads them. The
+  // test is on the build setting itself so that other builds drop the demo code entirely.
+  if (import.meta.env.VITE_DEMO === 'true') await (await import('./demo/installDemo')).installDemo();
 
   // 1. Bind the UI toolkit.
   const root = createRoot(document.getElementById('root')!);
@@ -74,7 +74,8 @@ export async function main(): Promise<void> {
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
   await createPrayerSoundChannels().catch((e: unknown) => console.log('Notification channels failed', e));
   // 6. Package information.
-  setPackageInfo(await appService.packageInfo());
+  // A browser has no package to describe: the values stay "...".
+  await appService.packageInfo().then(setPackageInfo, (e: unknown) => console.log('Package information unavailable', e));
   // 7. Foreground pushes are only logged.
   pushService.onForeground((m) => {
     console.log('Got a message whilst in the foreground!');

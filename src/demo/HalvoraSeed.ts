@@ -1,4 +1,6 @@
-import type { PermissionState, PlaceResult, PushMessage } from '../platform/demoState';
+import type { PermissionState } from '../platform/geolocation';
+import type { PlaceResult } from '../platform/placeSearch';
+import type { PushMessage } from '../platform/push';
 
 /** What a test may set as `window.__HALVORA_SEED__` before the page loads. */
 export interface HalvoraSeed {

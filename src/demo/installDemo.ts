@@ -1,11 +1,13 @@
 import { deleteDoc, doc, setDoc, updateDoc } from 'firebase/firestore';
 import { nav } from '../core/Navigator';
 import { encodePreference } from '../app/utils/SharedPrefs';
-import { demoState, type PermissionState, type PushMessage } from '../platform/demoState';
 import { getDb } from '../platform/firestore';
-import { demoNotifications } from '../platform/notifications';
+import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
-import { pushService } from '../platform/push';
+import { pushService, type PushMessage } from '../platform/push';
+import { demoState } from './platform/demoState';
+import { installDemoPlatform } from './platform';
+import { demoNotifications } from './platform/notifications';
 import { defaultSeed } from './demoData';
 import type { HalvoraSeed } from './HalvoraSeed';
 import { decodeSeedValue } from './seedValues';
@@ -123,6 +125,7 @@ function control() {
 
 /** Writes the demo data set and exposes `window.halvora`. */
 export async function installDemo(): Promise<void> {
+  installDemoPlatform();
   const seed = window.__HALVORA_SEED__ ?? defaultSeed();
   applySeed(seed);
   for (const [path, data] of Object.entries(seed.docs ?? {})) write(path, data);

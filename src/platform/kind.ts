@@ -3,11 +3,13 @@ import { settings } from './settings';
 
 /**
  * Which implementation every platform service uses, chosen once at start-up: the Capacitor plugin
- * on Android, the browser's API on the web, and recording stand-ins in the demo build and tests.
+ * on Android and the browser's API elsewhere. The demo build and the unit tests put recording
+ * stand-ins in their place (see `implementation`).
  */
-export type PlatformKind = 'native' | 'web' | 'demo';
+export type PlatformKind = 'native' | 'web';
 
-export const platformKind: PlatformKind = settings.demo ? 'demo' : Capacitor.isNativePlatform() ? 'native' : 'web';
+export const platformKind: PlatformKind = Capacitor.isNativePlatform() ? 'native' : 'web';
 
 export const isNative = platformKind === 'native';
-export const isDemo = platformKind === 'demo';
+/** The offline demo build (and the unit tests). */
+export const isDemo = settings.demo;

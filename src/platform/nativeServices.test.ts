@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The Android side of the platform services, against stand-ins of the plugins' own interfaces.
-vi.mock('./kind', () => ({ platformKind: 'native', isNative: true, isDemo: false }));
 
 const plugin = vi.hoisted(() => ({
   geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
@@ -22,9 +21,11 @@ vi.mock('./preferences', () => ({
   },
 }));
 
-const { geolocationService } = await import('./geolocation');
-const { orientationService } = await import('./orientation');
-const { textSizeService } = await import('./textSize');
+// The test setup has loaded the services with the real plugins already.
+vi.resetModules();
+const { nativeGeolocation: geolocationService } = await import('./geolocation/native');
+const { nativeOrientation: orientationService } = await import('./orientation/native');
+const { nativeTextSize: textSizeService } = await import('./textSize/native');
 
 describe('location permission on Android', () => {
   beforeEach(() => vi.clearAllMocks());
@@ -84,21 +85,21 @@ describe('exact alarms on Android', () => {
 
   it('with the consent every schedule is exact', async () => {
     plugin.notifications.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
-    const { notificationService } = await import('./notifications');
-    await notificationService.scheduled.schedule(reminder(1));
-    await notificationService.scheduled.schedule(reminder(2));
+    const { nativeNotifications } = await import('./notifications/native');
+    await nativeNotifications.schedule('scheduled', reminder(1));
+    await nativeNotifications.schedule('scheduled', reminder(2));
     expect(exactFlags()).toEqual([true, true]);
   });
 
   it('without it the settings screen may open once per install, later schedules are inexact', async () => {
     plugin.notifications.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
-    let { notificationService } = await import('./notifications');
-    await Promise.all([notificationService.scheduled.schedule(reminder(1)), notificationService.immediate.schedule(reminder(2))]);
-    await notificationService.scheduled.schedule(reminder(3));
+    let { nativeNotifications } = await import('./notifications/native');
+    await Promise.all([nativeNotifications.schedule('scheduled', reminder(1)), nativeNotifications.schedule('immediate', reminder(2))]);
+    await nativeNotifications.schedule('scheduled', reminder(3));
     // after a restart of the app
     vi.resetModules();
-    ({ notificationService } = await import('./notifications'));
-    await notificationService.scheduled.schedule(reminder(4));
+    ({ nativeNotifications } = await import('./notifications/native'));
+    await nativeNotifications.schedule('scheduled', reminder(4));
     expect(exactFlags().filter((exact) => exact)).toHaveLength(1);
     expect(exactFlags()).toHaveLength(4);
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../core/Navigator';
-import { demoState, type PermissionState } from '../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../demo/platform/demoState';
+import type { PermissionState } from '../../platform/geolocation';
 import { LocationUtils } from './LocationUtils';
 
 const insufficient = { title: 'Unable to access location', message: 'Cannot access location due to insufficient permissions' };
@@ -11,9 +12,7 @@ function snackbarsSince(start: number) {
 
 describe('LocationUtils.handleLocationPermission', () => {
   beforeEach(() => {
-    demoState.location.service = true;
-    demoState.location.permission = 'prompt';
-    demoState.location.permissionOnRequest = 'denied';
+    resetDemoState();
   });
 
   it.each<[string, boolean, PermissionState, Exclude<PermissionState, 'prompt'>, boolean, PermissionState, (typeof insufficient)[]]>([
@@ -27,9 +26,7 @@ describe('LocationUtils.handleLocationPermission', () => {
     // refused for good: the permission message, never the location-services one
     ['denied forever, not asked again', true, 'deniedForever', 'granted', false, 'deniedForever', [insufficient]],
   ])('%s', async (_name, service, permission, onRequest, result, after, snackbars) => {
-    demoState.location.service = service;
-    demoState.location.permission = permission;
-    demoState.location.permissionOnRequest = onRequest;
+    patchDemoState({ location: { service, permission, permissionOnRequest: onRequest } });
     const start = nav.snackbarLog.length;
     await expect(LocationUtils.handleLocationPermission()).resolves.toBe(result);
     expect(demoState.location.permission).toBe(after);

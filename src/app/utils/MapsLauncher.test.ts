@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoState } from '../../platform/demoState';
+import { demoState, resetDemoState } from '../../demo/platform/demoState';
 import { MapsLauncher } from './MapsLauncher';
 
 describe('MapsLauncher', () => {
   beforeEach(() => {
-    demoState.urls.length = 0;
+    resetDemoState();
   });
 
   it.each([

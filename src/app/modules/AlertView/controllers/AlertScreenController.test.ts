@@ -1,7 +1,7 @@
 import { doc, setDoc } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -27,9 +27,7 @@ describe('AlertScreenController', () => {
     localStorage.clear();
     SharedPrefs.resetForTests();
     db = createTestDb();
-    demoState.push.topics.clear();
-    demoState.push.calls.length = 0;
-    demoState.push.fail = false;
+    resetDemoState();
     nav.snackbarLog.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -99,7 +97,7 @@ describe('AlertScreenController', () => {
 
   it('a refused request puts the switch and its preference back and says so', async () => {
     const c = await start('noor');
-    demoState.push.fail = true;
+    patchDemoState({ push: { fail: true } });
     c.subscribeIqamahTime('maghrib');
     expect(c.isMaghribSubscribed).toBe(false);
     await vi.waitFor(() => expect(c.isMaghribSubscribed).toBe(true));

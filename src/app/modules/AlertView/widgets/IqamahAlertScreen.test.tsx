@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { AlertScreenController } from '../controllers/AlertScreenController';
 import { IqamahAlertScreen, usePreviewPlayer } from './IqamahAlertScreen';
 
@@ -19,13 +19,13 @@ function Page({ c }: { c: AlertScreenController }) {
 
 describe('IqamahAlertScreen', () => {
   beforeEach(() => {
-    demoState.audio.length = 0;
+    resetDemoState();
   });
   afterEach(() => cleanup());
 
   it('releases the wake lock when built and labels each switch with its bilingual name', () => {
     const c = new AlertScreenController();
-    demoState.wakeLock = true;
+    patchDemoState({ wakeLock: true });
     render(<Page c={c} />);
     expect(demoState.wakeLock).toBe(false);
     const labels = screen.getAllByRole('switch').map((s) => s.getAttribute('aria-label'));

@@ -2,7 +2,7 @@ import { doc, GeoPoint, setDoc, type Firestore } from 'firebase/firestore';
 import ngeohash from 'ngeohash';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
-import { demoState } from '../../../../platform/demoState';
+import { patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { createTestDb } from '../../../../test/testDb';
 import { Imam } from '../../../data/records/Imam';
 import { MosqueRecords } from '../../../data/MosqueRecords';
@@ -126,7 +126,7 @@ describe('nearby search', () => {
 
   beforeEach(() => {
     ({ db, close } = createTestDb());
-    Object.assign(demoState.location, { position: home, permission: 'granted', permissionOnRequest: 'denied', service: true });
+    resetDemoState({ location: { position: home, permission: 'granted', permissionOnRequest: 'denied', service: true } });
     c = new ChangeMosqueController();
     c.onInit();
   });
@@ -181,7 +181,7 @@ describe('nearby search', () => {
 
   it('without a position closes the dialog, tells the user and leaves the list alone', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    demoState.location.service = false;
+    patchDemoState({ location: { service: false } });
     const before = nav.snackbarLog.length;
     await c.onTapSearchNearby();
     expect(nav.dialogNames()).toEqual([]);
@@ -190,12 +190,11 @@ describe('nearby search', () => {
   });
 
   it('asks once when the permission is denied and reports each failure by its text', async () => {
-    demoState.location.permission = 'denied';
+    patchDemoState({ location: { permission: 'denied' } });
     await expect(c.determinePosition()).rejects.toThrow('Location permissions are denied');
-    demoState.location.permission = 'deniedForever';
+    patchDemoState({ location: { permission: 'deniedForever' } });
     await expect(c.determinePosition()).rejects.toThrow('Location permissions are permanently denied, we cannot request permissions.');
-    demoState.location.permission = 'denied';
-    demoState.location.permissionOnRequest = 'granted';
+    patchDemoState({ location: { permission: 'denied', permissionOnRequest: 'granted' } });
     await expect(c.determinePosition()).resolves.toEqual(home);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { clipboardService } from '../../../../platform/clipboard';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { StandInHome } from '../../../data/CurrentMosque.fixture';
 import { Donations } from '../../../data/records/Donations';
 import { Imam } from '../../../data/records/Imam';
@@ -44,8 +44,7 @@ describe('DonationsController', () => {
 
   beforeEach(() => {
     registry.reset();
-    demoState.urls.length = 0;
-    demoState.clipboard = 'before';
+    resetDemoState({ clipboard: 'before' });
     nav.snackbarLog.length = 0;
     home = registry.put(new StandInHome());
     home.mosqueRecord = record('Masjid An-Noor', new Donations({ paypal: 'pp@noor.org', zelleID: 'zelle@noor.org', othersLink: 'noor.example.org/give' }));

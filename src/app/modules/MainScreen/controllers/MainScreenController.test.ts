@@ -2,7 +2,7 @@ import { doc, setDoc, type Firestore } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -33,9 +33,7 @@ beforeEach(async () => {
   localStorage.clear();
   SharedPrefs.resetForTests();
   registry.reset();
-  demoState.push.calls = [];
-  demoState.notifications.scheduled = [];
-  demoState.location = { position: null, permission: 'prompt', permissionOnRequest: 'denied', service: true };
+  resetDemoState();
   nav.setRoutes([
     { name: AppRoutes.NEW_MAIN_SCREEN, page: Page },
     { name: AppRoutes.NEW_LIVE_SERMON, page: Page },
@@ -112,7 +110,7 @@ describe('the home controller at work', () => {
   });
 
   it('reschedules only its own prayer notifications, keeping the bell\'s test reminder', async () => {
-    demoState.location = { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true };
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
     const c = await startHome({ fajrNotificationsConfig: 'true' });
     await scheduledNotifications.schedule([{ id: 0, title: 'Salah Reminder!', body: 'x', at: new Date(Date.now() + 5000), channel: 'madina_azan' }]);
     await c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 });
@@ -149,7 +147,7 @@ describe('leaving the mosque', () => {
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(100);
     c.stopTopicMaintenance();
-    demoState.push.calls = [];
+    patchDemoState({ push: { calls: [] } });
     imam({ ticker: 'update' });
     c.reiterateAzanSermonNotificationChannels();
     await vi.advanceTimersByTimeAsync(100);
@@ -166,7 +164,7 @@ describe('polls and day changes', () => {
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(3500);
     expect(c.isPrayerTimesLoaded).toBe(false);
-    demoState.location = { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true };
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
     await vi.advanceTimersByTimeAsync(3000);
     expect(c.isPrayerTimesLoaded).toBe(true);
     expect(c.locationData).toEqual({ latitude: 40.7128, longitude: -74.006 });

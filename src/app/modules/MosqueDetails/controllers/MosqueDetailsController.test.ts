@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestDb } from '../../../../test/testDb';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -53,10 +53,7 @@ describe('subscription', () => {
     localStorage.clear();
     SharedPrefs.resetForTests();
     registry.reset();
-    demoState.push.topics.clear();
-    demoState.push.calls = [];
-    demoState.push.fail = false;
-    demoState.device = { platform: 'android', androidApiLevel: 34 };
+    resetDemoState();
     currentMosque.claim(home);
     c = new MosqueDetailsController();
     c.mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });
@@ -76,7 +73,7 @@ describe('subscription', () => {
     for (const k of alertKeys) localStorage.setItem(`CapacitorStorage.${k}`, 'true');
     SharedPrefs.resetForTests();
     for (const t of ['old', 'old_azan', 'old_sermon', 'old_iqamah_fajr']) await pushService.subscribe(t);
-    demoState.push.calls = [];
+    patchDemoState({ push: { calls: [] } });
   }
 
   it('without a current mosque: resets the alerts, stores the mosque, subscribes its topics and goes home', async () => {
@@ -107,7 +104,7 @@ describe('subscription', () => {
     [28, ['noor', 'noor_azan', 'noor_sermon']],
     [29, ['noor', 'noor_azan', 'noor_sermon', 'noor_sermon', 'noor_azan']],
   ])('at API level %i subscribes %j', async (level, topics) => {
-    demoState.device.androidApiLevel = level;
+    patchDemoState({ device: { androidApiLevel: level } });
     await c.onPressedSubscribe();
     await vi.waitFor(() => expect(demoState.push.calls.map((x) => x.topic)).toEqual(topics));
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { placeSearch, type PlaceSearchResponse } from '../../../../platform/placeSearch';
 import { NearbyHalalRestaurantsController } from '../../NearbyHalalRestaurants/controllers/NearbyHalalRestaurantsController';
 import { NearbyMosquesController } from './NearbyMosquesController';
@@ -27,11 +27,11 @@ describe('nearby places', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     registry.reset();
-    demoState.places = { mosque: [], restaurant: [] };
+    resetDemoState();
   });
 
   it('rounds each distance up to a whole number of the load unit, in answer order', async () => {
-    demoState.places.mosque = [place('A', 0.2 * 1.609344), place('B', 3)];
+    patchDemoState({ places: { mosque: [place('A', 0.2 * 1.609344), place('B', 3)] } });
     await c.loadData(true);
     expect(c.places.map((p) => [p.name, p.distance])).toEqual([
       ['A', '1'],
@@ -44,19 +44,19 @@ describe('nearby places', () => {
   });
 
   it('leaves out a place without coordinates and keeps the rest', async () => {
-    demoState.places.mosque = [
+    patchDemoState({ places: { mosque: [
       place('A', 1),
       { name: 'no location', geometry: {} },
       { name: 'no geometry' },
       { name: 'number name', vicinity: 42, geometry: { location: north(2) } } as unknown as (typeof demoState.places.mosque)[number],
       place('B', 2),
-    ];
+    ] } });
     await c.loadData(true);
     expect(c.places.map((p) => p.name)).toEqual(['A', 'B']);
   });
 
   it('keeps the rows on a failed answer and says so for an error status', async () => {
-    demoState.places.mosque = [place('A', 1)];
+    patchDemoState({ places: { mosque: [place('A', 1)] } });
     await c.loadData(true);
     const spy = vi.spyOn(placeSearch, 'nearby');
     spy.mockResolvedValueOnce(answer({}, 403));
@@ -73,7 +73,7 @@ describe('nearby places', () => {
   it('drops the answer of an earlier load, so kilometres are never shown as miles', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    demoState.places.mosque = [place('A', 10)];
+    patchDemoState({ places: { mosque: [place('A', 10)] } });
     const real = placeSearch.nearby.bind(placeSearch);
     vi.spyOn(placeSearch, 'nearby').mockImplementationOnce(async (...args) => {
       await held;
@@ -103,7 +103,7 @@ describe('nearby places', () => {
   });
 
   it('opens a place at its coordinates, labelled with its name', async () => {
-    demoState.places.mosque = [place('A & B', 1)];
+    patchDemoState({ places: { mosque: [place('A & B', 1)] } });
     await c.loadData(true);
     const urls = demoState.urls.length;
     c.onTapSearchResult(0);

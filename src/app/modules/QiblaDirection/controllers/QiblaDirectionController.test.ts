@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { StandInHome } from '../../../data/CurrentMosque.fixture';
-import { demoState } from '../../../../platform/demoState';
+import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { QiblaDirectionController } from './QiblaDirectionController';
 import { wmm2020Declination, decimalYear } from '../MagneticDeclination';
 
@@ -18,11 +18,11 @@ describe('QiblaDirectionController', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(new Date(2026, 11, 21, 9));
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    demoState.geocoder = { subLocality: 'Flatbush', administrativeArea: 'New York' };
+    resetDemoState({ geocoder: { subLocality: 'Flatbush', administrativeArea: 'New York' } });
   });
   afterEach(() => {
     registry.reset();
-    demoState.compassListeners.length = 0;
+    resetDemoState();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -102,7 +102,7 @@ describe('QiblaDirectionController', () => {
     ['fails', 'fail' as const],
     ['finds no place', null],
   ])('when the geocoder %s the place shows the coordinates and the compass still runs', async (_n, answer) => {
-    demoState.geocoder = answer;
+    patchDemoState({ geocoder: answer });
     home({ latitude: 40.7128, longitude: -74.006 });
     const c = registry.put(new QiblaDirectionController());
     await flush();

@@ -1,0 +1,109 @@
+import type { PermissionState } from '../../platform/geolocation';
+import type { PlaceResult } from '../../platform/placeSearch';
+import type { PushMessage } from '../../platform/push';
+
+// What the demo stand-ins record and answer. Filled from the seed at start and read by the demo
+// control object (`window.halvora`). Only the demo build and the unit tests use it.
+
+export interface DemoPendingNotification {
+  id: number;
+  title: string;
+  body: string;
+  at: string;
+  channel: string;
+  sound: string;
+  client: 'scheduled' | 'immediate';
+}
+
+function initialDemoState() {
+  return {
+    exits: 0,
+    urls: [] as string[],
+    clipboard: '',
+    shares: [] as { text?: string; files?: string[] }[],
+    push: {
+      topics: new Set<string>(),
+      calls: [] as { op: string; topic: string; at: number }[],
+      fail: false,
+      launchMessage: undefined as PushMessage | undefined,
+      foregroundListeners: [] as ((m: PushMessage) => void)[],
+      openedListeners: [] as ((m: PushMessage) => void)[],
+      permission: 'granted' as 'granted' | 'denied',
+    },
+    notifications: {
+      scheduled: [] as DemoPendingNotification[],
+      channels: [] as Record<string, unknown>[],
+      permission: 'granted' as 'granted' | 'denied',
+    },
+    analytics: {
+      events: [] as { name: string; params?: Record<string, unknown> }[],
+      userProperties: {} as Record<string, string>,
+      screens: [] as string[],
+      enabled: false,
+    },
+    location: {
+      position: null as { latitude: number; longitude: number } | null,
+      permission: 'prompt' as PermissionState,
+      permissionOnRequest: 'denied' as Exclude<PermissionState, 'prompt'>,
+      service: true,
+    },
+    compassListeners: [] as ((heading: number | null) => void)[],
+    liveAudioCalls: [] as { op: string; args: unknown[] }[],
+    ads: { mode: 'fail' as 'load' | 'fail' | 'hang' },
+    device: { platform: 'android' as 'android' | 'web', androidApiLevel: 34 },
+    packageInfo: { appName: 'Halvora', packageName: 'org.halvora.app', version: '1.0.0', buildNumber: '1', buildSignature: '' },
+    textScale: 1.0,
+    geocoder: { subLocality: 'Downtown', administrativeArea: 'New York' } as
+      | { subLocality: string; administrativeArea: string }
+      | null
+      | 'fail',
+    places: { mosque: [] as PlaceResult[], restaurant: [] as PlaceResult[] },
+    wakeLock: false,
+    statusBarIcons: '' as '' | 'light',
+    orientation: '' as string,
+    audio: [] as { op: string; src?: string }[],
+  };
+}
+
+export type DemoState = ReturnType<typeof initialDemoState>;
+
+/** A change to the demo state: a section's fields are replaced one by one, the others kept. */
+export type DemoStatePatch = {
+  [K in keyof DemoState]?: DemoState[K] extends Set<unknown> | unknown[] | null
+    ? DemoState[K]
+    : DemoState[K] extends object
+      ? Partial<DemoState[K]>
+      : DemoState[K];
+};
+
+export const demoState: DemoState = initialDemoState();
+
+function isSection(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Set);
+}
+
+/** Applies a patch over the current demo state, section by section. */
+export function patchDemoState(patch: DemoStatePatch): void {
+  const target = demoState as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    const current = target[key];
+    if (isSection(current) && isSection(value)) Object.assign(current, value);
+    else target[key] = value;
+  }
+}
+
+/**
+ * Puts every answer back to its default and forgets every record and listener (for the tests),
+ * then applies the patch. The sections stay the same objects, so nothing holding one goes stale.
+ */
+export function resetDemoState(patch: DemoStatePatch = {}): void {
+  const target = demoState as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(initialDemoState())) {
+    const current = target[key];
+    if (isSection(current) && isSection(value)) {
+      for (const k of Object.keys(current)) delete current[k];
+      Object.assign(current, value);
+    } else target[key] = value;
+  }
+  patchDemoState(patch);
+}

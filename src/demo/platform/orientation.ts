@@ -1,0 +1,8 @@
+import type { OrientationService } from '../../platform/orientation';
+import { demoState } from './demoState';
+
+export const demoOrientation: OrientationService = {
+  async lockPortrait() {
+    demoState.orientation = 'portrait';
+  },
+};

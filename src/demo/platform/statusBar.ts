@@ -1,0 +1,8 @@
+import type { StatusBarService } from '../../platform/statusBar';
+import { demoState } from './demoState';
+
+export const demoStatusBar: StatusBarService = {
+  setLightIcons() {
+    demoState.statusBarIcons = 'light';
+  },
+};

@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import type { AppService } from './index';
+
+export const nativeApp: AppService = {
+  async packageInfo() {
+    const i = await App.getInfo();
+    return { appName: i.name, packageName: i.id, version: i.version, buildNumber: i.build, buildSignature: '' };
+  },
+  exit() {
+    void App.exitApp();
+  },
+  onBack(cb) {
+    void App.addListener('backButton', () => cb());
+  },
+};

@@ -1,0 +1,20 @@
+import type { AppService } from './index';
+
+export const webApp: AppService = {
+  // A page has no installed package to describe.
+  packageInfo: () => Promise.reject(new Error('Package information is not available in a browser')),
+  exit() {
+    // Browsers close only windows a script opened; otherwise the page simply stays.
+    window.close();
+  },
+  onBack(cb) {
+    if (typeof window === 'undefined' || typeof history === 'undefined') return;
+    // One sentinel entry keeps the browser's back inside the app: every back is handed to the
+    // app's navigator and the sentinel is put back.
+    history.pushState({ halvora: true }, '');
+    window.addEventListener('popstate', () => {
+      history.pushState({ halvora: true }, '');
+      cb();
+    });
+  },
+};

@@ -1,0 +1,8 @@
+import { Clipboard } from '@capacitor/clipboard';
+import type { ClipboardService } from './index';
+
+export const nativeClipboard: ClipboardService = {
+  async write(text) {
+    await Clipboard.write({ string: text });
+  },
+};

@@ -1,0 +1,9 @@
+import { Device } from '@capacitor/device';
+import type { DeviceService } from './index';
+
+export const nativeDevice: DeviceService = {
+  async info() {
+    const i = await Device.getInfo();
+    return { platform: i.platform, androidApiLevel: i.androidSDKVersion ?? 0 };
+  },
+};

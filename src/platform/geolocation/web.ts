@@ -1,0 +1,43 @@
+import type { GeolocationService, PermissionState } from './index';
+import { LocationUnavailableError } from './LocationUnavailableError';
+
+// A browser asks once per site; a refusal stays until the user changes the site's settings, which
+// is Android's "refused for good".
+async function permission(): Promise<PermissionState> {
+  try {
+    const s = await navigator.permissions.query({ name: 'geolocation' });
+    return s.state === 'granted' ? 'granted' : s.state === 'denied' ? 'deniedForever' : 'prompt';
+  } catch {
+    return 'prompt';
+  }
+}
+
+function currentPosition(): Promise<{ latitude: number; longitude: number }> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new LocationUnavailableError('No location in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new LocationUnavailableError(e.message || 'Location unavailable')),
+      { enableHighAccuracy: true, timeout: 20000 },
+    );
+  });
+}
+
+export const webGeolocation: GeolocationService = {
+  checkPermission: permission,
+
+  async requestPermission() {
+    // The browser asks on the first position request; its answer is read back afterwards.
+    await currentPosition().catch(() => undefined);
+    return permission();
+  },
+
+  async isServiceEnabled() {
+    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  },
+
+  currentPosition,
+};

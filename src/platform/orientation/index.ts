@@ -1,0 +1,14 @@
+import { implementation } from '../implementation';
+import { nativeOrientation } from './native';
+import { webOrientation } from './web';
+
+export interface OrientationService {
+  /** Portrait up and portrait down only. */
+  lockPortrait(): Promise<void>;
+}
+
+export const orientationImpl = implementation<OrientationService>({ native: nativeOrientation, web: webOrientation });
+
+export const orientationService: OrientationService = {
+  lockPortrait: () => orientationImpl().lockPortrait(),
+};

@@ -1,0 +1,7 @@
+import type { OrientationService } from './index';
+
+export const nativeOrientation: OrientationService = {
+  // On Android the activity is declared `sensorPortrait` (upright and upside down). The plugin's
+  // "portrait" lock would narrow that to upright only, so the declaration is left to do the job.
+  lockPortrait: async () => undefined,
+};

@@ -1,0 +1,7 @@
+import type { PlaceSearchBackend } from './index';
+
+// The place service refuses requests from browser origins, so a browser build cannot search: it
+// fails as a request that got no answer, and the screens show their error.
+export const webPlaceSearch: PlaceSearchBackend = {
+  send: () => Promise.reject(new Error('The place search is not available in a browser')),
+};

@@ -1,0 +1,15 @@
+import { implementation } from '../implementation';
+import { nativeStatusBar } from './native';
+import { webStatusBar } from './web';
+
+/** The system status bar's icon colour over the app's coloured header bands. */
+export interface StatusBarService {
+  /** Light icons (for a dark header). */
+  setLightIcons(): void;
+}
+
+export const statusBarImpl = implementation<StatusBarService>({ native: nativeStatusBar, web: webStatusBar });
+
+export const statusBarService: StatusBarService = {
+  setLightIcons: () => statusBarImpl().setLightIcons(),
+};

@@ -1,0 +1,9 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { StatusBarService } from './index';
+
+export const nativeStatusBar: StatusBarService = {
+  setLightIcons() {
+    // Style.Dark is "light text for dark backgrounds".
+    void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+  },
+};

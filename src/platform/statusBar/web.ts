@@ -1,0 +1,6 @@
+import type { StatusBarService } from './index';
+
+// A page draws no system status bar.
+export const webStatusBar: StatusBarService = {
+  setLightIcons: () => undefined,
+};
