@@ -1,8 +1,11 @@
-// npm test: installs what is missing, type-checks, runs the unit tests, builds the demo and runs the
-// browser tests against it. Prints one closing line per suite: "unit: N passed, N failed" and
+// npm test: installs what is missing, type-checks, runs the unit tests, checks that a production
+// build carries no demo code, builds the demo and runs the browser tests against it. Prints one
+// closing line per suite: "unit: N passed, N failed", "build: N passed, N failed" and
 // "e2e: N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
@@ -26,6 +29,33 @@ if (existsSync('.unit-results.json')) {
   if (r.numTotalTests === 0) unit.failed += 1;
 }
 
+// A release build made with fictitious settings (.env.prodcheck) must hold none of the demo's
+// stand-ins, data or control object: these strings exist only in the demo's code.
+const demoMarkers = ['demo-device-token', '__HALVORA_SEED__'];
+const build = { passed: 0, failed: 0 };
+console.log('Checking a production build for demo code…');
+const prodDir = mkdtempSync(join(tmpdir(), 'halvora-prodcheck-'));
+try {
+  if (run(`npx vite build --mode prodcheck --outDir ${JSON.stringify(prodDir)} --emptyOutDir`) !== 0) {
+    build.failed++;
+  } else {
+    build.passed++;
+    const files = readdirSync(prodDir, { recursive: true, withFileTypes: true })
+      .filter((f) => f.isFile() && /\.(js|html)$/.test(f.name))
+      .map((f) => join(f.parentPath, f.name));
+    const found = files.flatMap((f) => {
+      const text = readFileSync(f, 'utf8');
+      return demoMarkers.filter((m) => text.includes(m)).map((m) => `${f.slice(prodDir.length + 1)}: ${m}`);
+    });
+    if (files.length === 0 || found.length > 0) {
+      build.failed++;
+      console.log(files.length === 0 ? 'The production build wrote no scripts' : `Demo code in the production build:\n  ${found.join('\n  ')}`);
+    } else build.passed++;
+  }
+} finally {
+  rmSync(prodDir, { recursive: true, force: true });
+}
+
 console.log('Building the demo…');
 if (run('npx vite build --mode demo') !== 0) ok = false;
 
@@ -39,5 +69,6 @@ if (existsSync('.e2e-results.json')) {
 }
 
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(`build: ${build.passed} passed, ${build.failed} failed`);
 console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
-process.exit(ok && unit.failed === 0 && e2e.failed === 0 ? 0 : 1);
+process.exit(ok && unit.failed === 0 && build.failed === 0 && e2e.failed === 0 ? 0 : 1);
