@@ -29,6 +29,8 @@ export const settings = {
   storeUrl: read('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=org.halvora.app'),
   contactMail: read('VITE_CONTACT_MAIL', 'support@halvora.example.org'),
   contactPhone: read('VITE_CONTACT_PHONE', '+1 000 000 0000'),
+  /** The cloud file storage host of the downloadable translations (the demo: its own folder). */
+  storageHost: read('VITE_STORAGE_HOST', 'https://firebasestorage.googleapis.com'),
   recitationBaseUrl: read('VITE_RECITATION_BASE_URL', 'https://everyayah.com/'),
   defaultReciterName: read('VITE_DEFAULT_RECITER_NAME', 'Mishary Rashid Alafasy'),
   defaultReciterPath: read('VITE_DEFAULT_RECITER_PATH', 'Alafasy_64kbps'),

@@ -135,6 +135,7 @@ export class SharedPrefs {
 
   static getIsFootNotesEnabled = () => bool('isFootNotesEnabled', true, true);
   static updateIsFootNotesEnabled = (v: boolean) => write('isFootNotesEnabled', String(v));
+  static getIsTranslationEnabled = () => bool('isTranslationEnabled', true, true);
   static updateIsTranslationEnabled = (v: boolean) => write('isTranslationEnabled', String(v));
 
   static async getLastMessageTimestamp(): Promise<number> {
