@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from './settings';
 
 /**
  * Which implementation every platform service uses, chosen once at start-up: the Capacitor plugin
@@ -11,5 +10,3 @@ export type PlatformKind = 'native' | 'web';
 export const platformKind: PlatformKind = Capacitor.isNativePlatform() ? 'native' : 'web';
 
 export const isNative = platformKind === 'native';
-/** The offline demo build (and the unit tests). */
-export const isDemo = settings.demo;
