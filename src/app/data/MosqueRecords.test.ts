@@ -51,3 +51,31 @@ describe('MosqueRecords.getUserSuggestions', () => {
     await expect(MosqueRecords.getUserSuggestions('a', 'password' as 'zip')).rejects.toThrow('Not a search field');
   });
 });
+
+describe('MosqueRecords.watchByUsername', () => {
+  it('delivers the first matching record, skips a malformed update (the last good record stays), and stops', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { db, close } = createTestDb();
+    const write = (data: Record<string, unknown>) => void setDoc(doc(db, 'imams', 'noor'), data).catch(() => {});
+    write({ username: 'noor', mosque: 'Noor' });
+    const seen: (string | undefined)[] = [];
+    const stop = MosqueRecords.watchByUsername('noor', (r) => seen.push(r.mosque));
+    await vi.waitFor(() => expect(seen).toEqual(['Noor']));
+    write({ username: 'noor', mosque: 'Noor', tickerDuration: 'bad' });
+    write({ username: 'noor', mosque: 'Noor renamed' });
+    await vi.waitFor(() => expect(seen).toEqual(['Noor', 'Noor renamed']));
+    stop();
+    write({ username: 'noor', mosque: 'after stop' });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(['Noor', 'Noor renamed']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    await close();
+  });
+
+  it('starts no query without a username', () => {
+    const seen: unknown[] = [];
+    MosqueRecords.watchByUsername('', (r) => seen.push(r))();
+    expect(seen).toEqual([]);
+  });
+});
