@@ -7,6 +7,7 @@ import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';
 import { demoState } from './platform/demoState';
 import { installDemoPlatform } from './platform';
+import { dataFolderNames } from './platform/dataFolder';
 import { demoNotifications } from './platform/notifications';
 import { defaultSeed } from './demoData';
 import type { HalvoraSeed } from './HalvoraSeed';
@@ -111,7 +112,8 @@ function control() {
     },
     urls: () => [...demoState.urls],
     clipboard: () => demoState.clipboard,
-    shares: () => demoState.shares.map((s) => ({ ...s })),
+    shares: () => demoState.shares.map((s) => ({ ...s, ...(s.files ? { files: s.files.map((f) => ({ ...f })) } : {}) })),
+    files: { list: () => dataFolderNames() },
     liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
     /** Preview playback requests (play / pause / stop), in order. */
     audio: () => demoState.audio.map((a) => ({ ...a })),

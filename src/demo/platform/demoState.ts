@@ -1,6 +1,7 @@
 import type { PermissionState } from '../../platform/geolocation';
 import type { PlaceResult } from '../../platform/placeSearch';
 import type { PushMessage } from '../../platform/push';
+import type { DemoShare } from './share';
 
 // What the demo stand-ins record and answer. Filled from the seed at start and read by the demo
 // control object (`window.halvora`). Only the demo build and the unit tests use it.
@@ -20,7 +21,7 @@ function initialDemoState() {
     exits: 0,
     urls: [] as string[],
     clipboard: '',
-    shares: [] as { text?: string; files?: string[] }[],
+    shares: [] as DemoShare[],
     push: {
       topics: new Set<string>(),
       calls: [] as { op: string; topic: string; at: number }[],
