@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, uiKeys } from './keys';
+import { addedKeys, allKeys, contactMailKey, contactPhoneKey, mailtoKey, reciterKey, uiKeys } from './keys';
 import { languageCodes } from './Messages';
 import { allTables } from './tables';
 
 // The table checker: every rule the translations keep, one table of cases per rule.
 
 const table = allTables();
-const keys: readonly string[] = uiKeys;
+const keys: readonly string[] = allKeys;
 const codes = Object.keys(table);
 const others = codes.filter((c) => c !== 'en');
 
@@ -43,10 +43,10 @@ const sameInLatin = [...sameEverywhere, 'AM', '00:00 AM', 'HALVORA.'];
 const allowedSame: Record<string, string[]> = {
   de: ['Fajr', 'Fajr فجر', 'Maghrib', 'Maghrib مغرب', 'Isha', 'Isha عشاء', 'Iftar', 'Imam:', 'Fajr:', 'Duas', 'Duas\n',
     'Radio', 'Online', 'Halal', 'Hadith', 'Qibla', 'Live', 'Kuwait', 'Urdu', 'Hindi', 'Sunan Abu Dawud', 'Sahih Muslim',
-    'Muwatta Malik'],
+    'Muwatta Malik', 'Pause'],
   fr: ['Fajr', 'Fajr فجر', 'Maghrib', 'Maghrib مغرب', 'Iftar', 'Messages', 'MESSAGES', 'Sermon', 'Sermons', 'Radio',
     'Halal', 'Hadith', 'Qibla', 'Direction', 'Minutes', '@val1 minutes', '@val1 miles', 'Notifications', 'Qatar',
-    'Hindi', 'Sunan Ibn Majah'],
+    'Hindi', 'Sunan Ibn Majah', 'Pause'],
   es: ['Fajr', 'Fajr فجر', 'Isha', 'Isha عشاء', 'Iftar', 'Fajr:', 'Duas', 'Duas\n', 'Radio', 'Halal', 'Error', 'Kuwait', 'Urdu',
     'Hindi', 'Sunan Abu Dawud', 'Sahih Muslim'],
   it: ['HOME', 'Home', 'Fajr', 'Fajr فجر', 'Maghrib', 'Maghrib مغرب', 'Isha', 'Isha عشاء', 'Iftar', 'Imam:', 'Fajr:',
@@ -153,6 +153,7 @@ const telling: [string, string, string][] = [
 const numberTags: Record<string, string> = { es: 'es-ES', pt: 'pt-PT' };
 const counts = ['5,274', '7,589', '4,341', '1,858', '7,563', '5,758', '3,956'];
 const placeholderKeys = ['@val1 hours', '@val1 minutes', '@val1 miles', 'Recorded on: @val1'];
+const placeholders = (text: string) => text.split('@val1').length - 1;
 
 describe('the translation table', () => {
   it('holds the 19 maps in table order, each with every key in key order ("ur" without "Date:")', () => {
@@ -161,7 +162,8 @@ describe('the translation table', () => {
       const expected = code === 'ur' ? keys.filter((k) => k !== 'Date:') : keys;
       expect(Object.keys(table[code]!), code).toEqual(expected);
     }
-    expect(keys).toHaveLength(323);
+    expect(uiKeys).toHaveLength(323);
+    expect(keys).toHaveLength(323 + addedKeys.length);
     expect(new Set(keys).size).toBe(keys.length);
     expect(codes.reduce((n, c) => n + Object.keys(table[c]!).length, 0)).toBe(19 * keys.length - 1);
   });
@@ -187,8 +189,9 @@ describe('the translation table', () => {
   });
 
   it.each(codes)('%s: "@val1" once in each placeholder text and in no other', (code) => {
+    expect(uiKeys.filter((key) => placeholders(key) > 0)).toEqual(placeholderKeys);
     for (const [key, text] of Object.entries(table[code]!)) {
-      expect(text.split('@val1').length - 1, key).toBe(placeholderKeys.includes(key) ? 1 : 0);
+      expect(placeholders(text), key).toBe(placeholders(key) > 0 ? 1 : 0);
     }
   });
 

@@ -80,4 +80,20 @@ export const uiKeys = [
   'Select Recitation', 'Translation Footnotes', 'Iqamah',
 ] as const;
 
-export type UiKey = (typeof uiKeys)[number];
+/**
+ * Texts the app's screens added since, beyond the table above: messages of failed requests,
+ * accessible names of icon buttons and the player controls. Translated in every map like the others.
+ */
+export const addedKeys = [
+  'Could not change the alert. Please check your internet connection and try again.', 'Open in maps', 'Back',
+  'Unable to copy to the clipboard.', 'Copy', 'Location', 'Coming Soon!', 'Reminder not set',
+  'Notifications are not allowed for this app. Allow them in the system settings to get prayer reminders.',
+  'Subscription failed', 'The mosque could not be changed. Please try again.', 'Nearby search failed',
+  'The places could not be loaded. Please try again later.', 'Advertisement', 'Verse @val1', 'Share verse @val1',
+  'Play', 'Pause', 'Stop', 'Share hadith @val1',
+] as const;
+
+export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];
+
+/** Every key of every map: the table's own, then the added ones. */
+export const allKeys: readonly UiKey[] = [...uiKeys, ...addedKeys];

@@ -1,7 +1,7 @@
-import { uiKeys, type UiKey } from '../keys';
+import { allKeys, type UiKey } from '../keys';
 
 // English shows every key as written, except the older spelling "Asar".
-const en = Object.fromEntries(uiKeys.map((key) => [key, key])) as Record<UiKey, string>;
+const en = Object.fromEntries(allKeys.map((key) => [key, key])) as Record<UiKey, string>;
 en.Asar = 'Asr';
 
 export default en;
