@@ -7,12 +7,12 @@ import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { nav } from './core/Navigator';
-import { initTranslations, type Locale } from './core/tr';
+import type { Locale } from './core/tr';
 import { MyApp, MyAppView } from './app/MyApp';
 import { AppRoutes } from './app/routes/AppRoutes';
 import { landing } from './app/utils/LandingGate';
 import { SharedPrefs } from './app/utils/SharedPrefs';
-import { Messages } from './app/utils/Translations/Messages';
+import { initInterfaceLanguage } from './app/utils/Translations/interfaceLanguage';
 import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
@@ -104,7 +104,7 @@ export async function main(): Promise<void> {
   void analyticsService.logAppOpen();
   void analyticsService.logEvent('test_app_development');
   // 14. Theme, locale and the application object.
-  initTranslations(Messages.keys, storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale());
+  await initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale());
   const scale = MyApp.clampTextScale(await textSizeService.scale().catch(() => 1.0));
   void textSizeService.holdWebViewZoom();
   document.documentElement.style.setProperty('--text-scale', String(scale));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppShell } from '../core/AppShell';
 import { nav } from '../core/Navigator';
+import { textDirection } from '../core/tr';
 import { analyticsService } from '../platform/analytics';
 import { AppPages } from './AppPages';
 import { AppRoutes } from './routes/AppRoutes';
@@ -31,7 +32,7 @@ export class MyApp {
 
 export const MyAppView = observer(function MyAppView() {
   return (
-    <div className="app">
+    <div className="app" dir={textDirection()}>
       <AppShell />
     </div>
   );

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { initTranslations, intlTag, tr, trParams } from './tr';
+import {
+  initTranslations, intlTag, reachedLanguage, startTranslations, switchLocale, textDirection, tr, translations, trParams,
+} from './tr';
 
 const table = {
   en: { Asar: 'Asr' },
@@ -41,5 +43,112 @@ describe('translation lookup', () => {
     ['not a code!', 'en'],
   ])('the Intl tag of %j is %s', (code, tag) => {
     expect(intlTag(code)).toBe(tag);
+  });
+});
+
+describe('loading and switching maps', () => {
+  const de = { Home: 'Startseite' };
+  const ar = { Home: 'الرئيسية' };
+
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  afterEach(() => initTranslations({}, undefined));
+
+  it('start-up loads only the map the locale reaches, then sets the locale', async () => {
+    const asked: string[] = [];
+    await startTranslations({ languageCode: 'de_DE' }, (code) => {
+      asked.push(code);
+      return code === 'de' ? Promise.resolve(de) : undefined;
+    });
+    expect(asked).toEqual(['de']);
+    expect(tr('Home')).toBe('Startseite');
+    expect(reachedLanguage()).toBe('de');
+  });
+
+  it.each([
+    [{ languageCode: 'in', countryCode: 'ID' }, 'id'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'zh-CN' }, 'zh-CN'],
+    [{ languageCode: 'ar_SA' }, 'ar'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+  ])('%j asks the loader for %s', async (locale, code) => {
+    const asked: string[] = [];
+    await startTranslations(locale, (c) => void asked.push(c));
+    expect(asked).toEqual([code]);
+  });
+
+  it('a locale that reaches no map shows the keys and names "en" as its language', async () => {
+    await startTranslations({ languageCode: 'zh', countryCode: 'CN' }, () => undefined);
+    expect(tr('Asar')).toBe('Asar');
+    expect(reachedLanguage()).toBe('en');
+  });
+
+  it('a switch loads the new map before the locale changes', async () => {
+    const load = deferred<typeof ar>();
+    await startTranslations({ languageCode: 'de' }, (code) => (code === 'de' ? de : load.promise));
+    const done = switchLocale({ languageCode: 'ar_SA' });
+    expect(tr('Home')).toBe('Startseite');
+    load.resolve(ar);
+    await done;
+    expect(tr('Home')).toBe('الرئيسية');
+  });
+
+  it('an older load never overtakes a newer switch', async () => {
+    const slowAr = deferred<typeof ar>();
+    await startTranslations(undefined, (code) => (code === 'ar' ? slowAr.promise : de));
+    const first = switchLocale({ languageCode: 'ar' });
+    const second = switchLocale({ languageCode: 'de' });
+    await second;
+    slowAr.resolve(ar);
+    await first;
+    expect(translations.locale).toEqual({ languageCode: 'de' });
+    expect(tr('Home')).toBe('Startseite');
+  });
+
+  it('a map that fails to load leaves the keys showing, and the choice still holds', async () => {
+    await startTranslations({ languageCode: 'fr' }, () => Promise.reject(new Error('chunk missing')));
+    expect(translations.locale).toEqual({ languageCode: 'fr' });
+    expect(tr('Home')).toBe('Home');
+  });
+
+  it('a map is loaded once, however often a switch reaches it', async () => {
+    let loads = 0;
+    await startTranslations({ languageCode: 'de' }, () => {
+      loads++;
+      return de;
+    });
+    await switchLocale({ languageCode: 'de_AT' });
+    await switchLocale({ languageCode: 'de' });
+    expect(loads).toBe(1);
+  });
+});
+
+describe('text direction', () => {
+  afterEach(() => initTranslations({}, undefined));
+
+  it.each([
+    ['ar', undefined, 'rtl'],
+    ['ar', 'SA', 'rtl'],
+    ['ar_SA', undefined, 'rtl'],
+    ['ur_PK', undefined, 'rtl'],
+    ['fa', 'IR', 'rtl'],
+    ['iw', 'IL', 'rtl'],
+    ['he', undefined, 'rtl'],
+    ['ps', undefined, 'rtl'],
+    ['en_US', undefined, 'ltr'],
+    ['arn', undefined, 'ltr'],
+    ['zh-CN', undefined, 'ltr'],
+    ['qps', undefined, 'ltr'],
+  ])('%s (region %s) lays out %s', (languageCode, countryCode, dir) => {
+    initTranslations({}, { languageCode, countryCode });
+    expect(textDirection()).toBe(dir);
+  });
+
+  it('is left to right without a locale', () => {
+    expect(textDirection()).toBe('ltr');
   });
 });

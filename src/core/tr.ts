@@ -1,8 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-/** Language code (e.g. "de" or "ar_SA") to the texts of that language, keyed by their English text. */
-export type TranslationTable = Record<string, Record<string, string>>;
-
 // Deprecated language subtags and their preferred values (IANA registry). Only whole codes are
 // matched, so a stored "ar_SA" is never touched.
 const deprecatedLanguages: Record<string, string> = {
@@ -20,19 +17,31 @@ const deprecatedLanguages: Record<string, string> = {
 };
 const deprecatedRegions: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
+// Languages written right to left, by their normalised code cut at the first "_" or "-".
+const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
 export interface Locale {
   languageCode: string;
   countryCode?: string | undefined;
 }
 
+/** One language's map from English key to the text shown. */
+export type LanguageMap = Readonly<Record<string, string>>;
+export type TranslationTable = Record<string, LanguageMap>;
+
+/**
+ * Finds the map of one store code (a language code cut at its first "_"), or nothing when the app
+ * has no such language. A map may come at once or from a chunk loaded on demand.
+ */
+export type MapLoader = (code: string) => LanguageMap | Promise<LanguageMap> | undefined;
+
 const fallbackLocale: Locale = { languageCode: 'en_US' };
 
 class TranslationState {
   locale: Locale | undefined = undefined;
-  table: TranslationTable = {};
 
   constructor() {
-    makeAutoObservable(this, { table: false });
+    makeAutoObservable(this);
   }
 
   setLocale(locale: Locale | undefined) {
@@ -42,34 +51,90 @@ class TranslationState {
 
 export const translations = new TranslationState();
 
-/**
- * Fills the translation store once, when the application object is first built, with the app's
- * table (core knows no table of its own; without one every text shows as written).
- */
+// The store, indexed once as maps arrive: by the whole code (the full-match step) and by the code
+// cut at its first "_" (the language step; a later code of the same cut wins, as in store order).
+const byCode = new Map<string, LanguageMap>();
+const byCut = new Map<string, LanguageMap>();
+let loader: MapLoader | undefined;
+let switches = 0;
+
+function cutAtUnderscore(code: string): string {
+  return code.split('_')[0]!;
+}
+
+function normalisedLanguage(code: string): string {
+  return deprecatedLanguages[code] ?? code;
+}
+
+function addMap(code: string, map: LanguageMap): void {
+  byCode.set(code, map);
+  byCut.set(cutAtUnderscore(code), map);
+}
+
+function clearStore(): void {
+  byCode.clear();
+  byCut.clear();
+}
+
+/** Fills the whole store at once (tests and tools) and sets the locale; nothing loads later. */
 export function initTranslations(table: TranslationTable = {}, locale?: Locale): void {
-  translations.table = table;
+  clearStore();
+  loader = undefined;
+  switches++;
+  for (const [code, map] of Object.entries(table)) addMap(code, map);
   translations.setLocale(locale);
 }
 
-function find(table: TranslationTable, locale: Locale, key: string): string | undefined {
-  const lang = deprecatedLanguages[locale.languageCode] ?? locale.languageCode;
-  const region = locale.countryCode === undefined ? 'null' : (deprecatedRegions[locale.countryCode] ?? locale.countryCode);
-  const full = table[`${lang}_${region}`];
-  if (full && Object.hasOwn(full, key)) return full[key];
-  const cut = lang.split('_')[0];
-  let found: string | undefined;
-  for (const code of Object.keys(table)) {
-    const map = table[code];
-    if (code.split('_')[0] === cut && map && Object.hasOwn(map, key)) found = map[key];
+/** The store code a locale's language reaches: its normalised language code cut at the first "_". */
+export function storeCodeOf(locale: Locale): string {
+  return cutAtUnderscore(normalisedLanguage(locale.languageCode));
+}
+
+async function ensureMap(code: string): Promise<void> {
+  if (byCut.has(code) || !loader) return;
+  try {
+    const map = await loader(code);
+    if (map && !byCut.has(code)) addMap(code, map);
+  } catch (e) {
+    // A map that cannot load leaves its language showing the English keys; the choice still holds.
+    console.log('Translations unavailable for', code, e);
   }
-  return found;
+}
+
+/**
+ * Starts the lookup: only the map the locale reaches is loaded (before the first screen), the
+ * others when a switch reaches them.
+ */
+export async function startTranslations(locale: Locale | undefined, load: MapLoader): Promise<void> {
+  clearStore();
+  loader = load;
+  await switchLocale(locale);
+}
+
+/**
+ * Loads the map the new locale reaches, then makes it current; every observing screen re-renders.
+ * When a newer switch starts while this one loads, this one gives way and sets nothing.
+ */
+export async function switchLocale(locale: Locale | undefined): Promise<void> {
+  const mine = ++switches;
+  if (locale) await ensureMap(storeCodeOf(locale));
+  if (mine === switches) translations.setLocale(locale);
+}
+
+function find(locale: Locale, key: string): string | undefined {
+  const lang = normalisedLanguage(locale.languageCode);
+  const region = locale.countryCode === undefined ? 'null' : (deprecatedRegions[locale.countryCode] ?? locale.countryCode);
+  const full = byCode.get(`${lang}_${region}`);
+  if (full && Object.hasOwn(full, key)) return full[key];
+  const map = byCut.get(cutAtUnderscore(lang));
+  return map && Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 // The fallback locale is tried by its full code and then its bare code, never cut: "en_US" names no
-// table, so a text the current table lacks shows as written.
-function fallback(table: TranslationTable, key: string): string | undefined {
+// map, so a text the current map lacks shows as written.
+function fallback(key: string): string | undefined {
   for (const code of [`${fallbackLocale.languageCode}_null`, fallbackLocale.languageCode]) {
-    const map = table[code];
+    const map = byCode.get(code);
     if (map && Object.hasOwn(map, key)) return map[key];
   }
   return undefined;
@@ -79,7 +144,7 @@ function fallback(table: TranslationTable, key: string): string | undefined {
 export function tr(key: string): string {
   const locale = translations.locale;
   if (!locale) return key;
-  return find(translations.table, locale, key) ?? fallback(translations.table, key) ?? key;
+  return find(locale, key) ?? fallback(key) ?? key;
 }
 
 /** Looks a text up, then replaces "@name" by each value in order (never as a regex pattern). */
@@ -87,6 +152,26 @@ export function trParams(key: string, params: Record<string, string>): string {
   let text = tr(key);
   for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(value);
   return text;
+}
+
+/** The code of the map the current locale reaches, for `<html lang>`; "en" when it reaches none. */
+export function reachedLanguage(): string {
+  const locale = translations.locale;
+  if (!locale) return 'en';
+  const code = storeCodeOf(locale);
+  return byCut.has(code) ? code : 'en';
+}
+
+/**
+ * The frame's direction: right to left exactly when the normalised language code, cut at its first
+ * "_" or "-", is a right-to-left language. A stored "ar_SA" is cut like the map lookup cuts it, so a
+ * chosen Arabic lays out as an Arabic device does.
+ */
+export function textDirection(): 'rtl' | 'ltr' {
+  const code = translations.locale?.languageCode;
+  if (!code) return 'ltr';
+  const cut = normalisedLanguage(code).split(/[_-]/)[0]!;
+  return rightToLeft.has(normalisedLanguage(cut)) ? 'rtl' : 'ltr';
 }
 
 /**

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../../platform/settings';
 import { addedKeys, allKeys, contactMailKey, contactPhoneKey, mailtoKey, reciterKey, uiKeys } from './keys';
-import { languageCodes } from './Messages';
-import { allTables } from './tables';
+import { languageCodes, Messages } from './Messages';
 
 // The table checker: every rule the translations keep, one table of cases per rule.
 
-const table = allTables();
+const table = Messages.keys;
 const keys: readonly string[] = allKeys;
 const codes = Object.keys(table);
 const others = codes.filter((c) => c !== 'en');

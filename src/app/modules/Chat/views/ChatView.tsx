@@ -11,6 +11,7 @@ import { MessageTimeFormat } from '../MessageTimeFormat';
 import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
 import { currentMosque } from '../../../data/CurrentMosque';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
 const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
   const text = chat.messageText ?? '';
@@ -36,7 +37,7 @@ export const ChatView = observer(function ChatView() {
   const chats = controller.chat.chats ?? [];
   const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
   return (
-    <div className="screen chat-screen" style={{ ['--text-scale' as string]: 1 }}>
+    <div className="screen chat-screen" {...ownAppFrame}>
       <BackAppBar className="app-bar chat-app-bar" title={tr('Messages')} onBack={popSelf} />
       <main className="chat-body">
         {chats.length > 0 ? (

@@ -7,6 +7,7 @@ import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationB
 import { buildText } from '../../utils/TextBuilder';
 import { DonationsController } from '../controllers/DonationsController';
 import './Donations.css';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
 /** A row of the older page: label, value (a link when `onPressed` is given) and a copy button. */
 function buildDataRow(label: string, value: string, onCopy: () => void, options: { onPressed?: () => void } = {}): ReactNode {
@@ -43,7 +44,7 @@ const Amounts = observer(function Amounts({ c }: { c: DonationsController }) {
         return (
           <button type="button" key={title} className={`donation-box${on ? ' donation-box-selected' : ''}`} aria-pressed={on} onClick={tap}>
             {buildText(title, 18, 600, on ? 0xffffffff : 0xff000000, 'center')}
-            {sub !== '' && buildText(sub, 12, 400, on ? 0xffffffff : 0xff9e9e9e, 'center')}
+            {sub !== '' && buildText(tr(sub), 12, 400, on ? 0xffffffff : 0xff9e9e9e, 'center')}
           </button>
         );
       })}
@@ -60,7 +61,7 @@ export const DonationsView = Object.assign(
     // Absent counts as "false"; the comparison is made on the looked-up texts.
     const linkEnabled = (d?.othersLinkEnabled ?? tr('false')) === tr('true');
     return (
-      <div className="screen donations-old-screen" style={{ ['--text-scale' as string]: 1 }}>
+      <div className="screen donations-old-screen" {...ownAppFrame}>
         <BackAppBar className="app-bar donations-old-bar" title={tr('Donations')} onBack={popSelf} />
         <main className="donations-body">
           {buildText(tr('Donate to'), 14, 400, 0xff616161)}
@@ -74,7 +75,7 @@ export const DonationsView = Object.assign(
           </button>
           <hr className="donations-divider" />
           {buildText(tr('Alternate Payment Methods'), 16, 600, 0xff000000)}
-          {buildDataRow('Zelle', d?.zelleID ?? '', () => void c.copyText(d?.zelleID ?? ''))}
+          {buildDataRow(tr('Zelle'), d?.zelleID ?? '', () => void c.copyText(d?.zelleID ?? ''))}
           {buildDataRow(
             tr('Others'),
             d?.others ?? '',

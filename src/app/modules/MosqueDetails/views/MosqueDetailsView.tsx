@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
 import { CacheServices } from '../../../data/CacheServices';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
@@ -11,9 +12,9 @@ import { MosqueDetailsController } from '../controllers/MosqueDetailsController'
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
 import { currentMosque } from '../../../data/CurrentMosque';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
-// The older details page, with the saved mosque list. Its texts are shown as written, at a fixed
-// text size.
+// The older details page, with the saved mosque list, at a fixed text size.
 function MosqueDetailsViewImpl() {
   const c = usePutController(() => new MosqueDetailsController());
   const r = c.mosqueRecord;
@@ -38,10 +39,10 @@ function MosqueDetailsViewImpl() {
     ['Address', r.address],
   ];
   return (
-    <div className="screen legacy-page mosque-details-screen">
+    <div className="screen legacy-page mosque-details-screen" {...ownAppFrame}>
       <BackAppBar
         className="legacy-app-bar"
-        title="Mosque Details"
+        title={tr('Mosque Details')}
         onBack={() => nav.pop()}
         backClassName="directory-back"
         backIcon={<DirectoryIcon name="back" color="#fff" />}
@@ -50,13 +51,13 @@ function MosqueDetailsViewImpl() {
         <h2 style={{ fontSize: 20, fontWeight: 500 }}>{String(r.mosque ?? 'null')}</h2>
         {rows.map(([name, value]) => (
           <div key={name} className="legacy-row" style={{ cursor: 'default' }}>
-            <span style={{ width: 110, color: '#616161' }}>{name}</span>
+            <span style={{ width: 110, color: '#616161' }}>{tr(name)}</span>
             <span>{String(value ?? 'null')}</span>
           </div>
         ))}
         <div style={{ height: 20 }} />
         <button type="button" className="subscribe-button" onClick={() => void c.onPressedSubscribe()}>
-          <span style={{ color: '#fff', fontSize: 16, fontWeight: 500 }}>SUBSCRIBE</span>
+          <span style={{ color: '#fff', fontSize: 16, fontWeight: 500 }}>{tr('SUBSCRIBE')}</span>
         </button>
         {!saved && (
           <>
@@ -68,14 +69,14 @@ function MosqueDetailsViewImpl() {
                 void CacheServices.instance.writeMasjidList(r).then(
                   () => {
                     setSavedNames((names) => [...(names ?? []), r.imamName]);
-                    nav.showSnackbar('', 'Masjid has been successfully added to your Masjid List.');
+                    nav.showSnackbar('', tr('Masjid has been successfully added to your Masjid List.'));
                     setTimeout(() => void nav.offAllNamed(AppRoutes.MAIN_SCREEN), 1000);
                   },
                   (e: unknown) => console.log('Saving the mosque failed:', e instanceof Error ? e.message : e),
                 )
               }
             >
-              <span style={{ fontSize: 16, fontWeight: 500 }}>Add to My Masjid</span>
+              <span style={{ fontSize: 16, fontWeight: 500 }}>{tr('Add to My Masjid')}</span>
             </button>
           </>
         )}

@@ -11,6 +11,7 @@ import { CircularProgress } from '../../utils/LoadingDialog';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { PrayerTimeStartController, prayerRows } from '../controllers/PrayerTimeStartController';
 import './PrayerTimeStartView.css';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
 function BellGlyph({ on }: { on: boolean }) {
   return (
@@ -136,7 +137,7 @@ export const PrayerTimeStartView = Object.assign(
     usePutController(() => new MainScreenController(), { permanent: false });
     const popSelf = usePopSelf();
     return (
-      <div className="screen pts-screen" style={{ ['--text-scale' as string]: 1 }} data-screen="PrayerTimeStartView">
+      <div className="screen pts-screen" {...ownAppFrame} data-screen="PrayerTimeStartView">
         <header className="pts-app-bar">
           <button type="button" className="icon-button" aria-label="Back" onClick={popSelf}>
             <HeaderIcon name="back" color="#000" />

@@ -9,6 +9,7 @@ import { bearingText } from '../QiblaBearing';
 import { QiblaDial } from '../widgets/QiblaDial';
 import { useQiblaScreen } from './useQiblaScreen';
 import './QiblaDirection.css';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
 /** The older Qibla screen: place, date and bearing over a mosque picture, and a turning dial. */
 export const QiblaDirectionView = Object.assign(
@@ -18,7 +19,7 @@ export const QiblaDirectionView = Object.assign(
     useQiblaScreen(c);
     return (
       // Drawn at a text scale of exactly 1.0, whatever the system setting.
-      <div className="screen qibla-old-screen" style={{ ['--text-scale' as string]: 1 }} lang="en-US">
+      <div className="screen qibla-old-screen" {...ownAppFrame}>
         <BackAppBar className="qibla-old-bar" title={tr('Qibla Direction')} onBack={popSelf} />
         <div className="qibla-old-picture">
           <img src="assets/curvemosq.png" alt="" />

@@ -1,5 +1,7 @@
 import { nav } from '../../../../core/Navigator';
 import { useController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { observer } from 'mobx-react-lite';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { SearchMosqueController } from '../controllers/SearchMosqueController';
 
@@ -7,7 +9,7 @@ function SearchMosqueViewImpl() {
   useController(SearchMosqueController);
   return (
     <div className="screen">
-      <BackAppBar className="app-bar" title="Search Mosque" onBack={() => nav.pop()} />
+      <BackAppBar className="app-bar" title={tr('Search Mosque')} onBack={() => nav.pop()} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <p style={{ fontSize: 20, margin: 0 }}>SearchMosqView is working</p>
       </div>
@@ -15,4 +17,4 @@ function SearchMosqueViewImpl() {
   );
 }
 
-export const SearchMosqueView = Object.assign(SearchMosqueViewImpl, { screenName: 'SearchMosqueView' });
+export const SearchMosqueView = Object.assign(observer(SearchMosqueViewImpl), { screenName: 'SearchMosqueView' });

@@ -10,6 +10,7 @@ import { SetPrayerCalculationMethodController } from '../controllers/SetPrayerCa
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
 import './SetPrayerCalculationMethodView.css';
+import { ownAppFrame } from '../../utils/OwnAppFrame';
 
 function CheckMark() {
   return (
@@ -78,7 +79,7 @@ export const SetPrayerCalculationMethodView = Object.assign(
     );
     return (
       // A frame of its own: text scale exactly 1.0 and built-in texts in en_US.
-      <div className="screen calc-screen" style={{ ['--text-scale' as string]: 1 }} lang="en-US">
+      <div className="screen calc-screen" {...ownAppFrame}>
         <BlueHeader onBack={popSelf} picture="assets/ic_prayer_settings.png">
           <h1 className="calc-title">{buildText(tr('Prayer Times Settings'), 22, 500, 0xffffffff)}</h1>
           {buildText(tr('Configuration for your local\nprayer times.'), 12, 300, 0xffffffff)}

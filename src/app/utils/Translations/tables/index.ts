@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../Messages';
+import type { TranslationTable } from '../../../../core/tr';
 import ar from './ar';
 import bn from './bn';
 import de from './de';

@@ -1,0 +1,60 @@
+import { autorun } from 'mobx';
+import { reachedLanguage, startTranslations, switchLocale, type LanguageMap, type Locale, type MapLoader } from '../../../core/tr';
+
+// English needs no chunk: its one text that differs from its key stays in the start-up bundle.
+const english: LanguageMap = { Asar: 'Asr' };
+
+// Every other language is a chunk of its own, loaded only when a locale reaches it.
+const chunks: Record<string, () => Promise<{ default: LanguageMap }>> = {
+  ur: () => import('./tables/ur'),
+  ar: () => import('./tables/ar'),
+  bn: () => import('./tables/bn'),
+  de: () => import('./tables/de'),
+  es: () => import('./tables/es'),
+  fr: () => import('./tables/fr'),
+  hi: () => import('./tables/hi'),
+  it: () => import('./tables/it'),
+  ja: () => import('./tables/ja'),
+  ko: () => import('./tables/ko'),
+  pa: () => import('./tables/pa'),
+  pt: () => import('./tables/pt'),
+  ru: () => import('./tables/ru'),
+  tr: () => import('./tables/tr'),
+  'zh-CN': () => import('./tables/zh-CN'),
+  el: () => import('./tables/el'),
+  id: () => import('./tables/id'),
+  th: () => import('./tables/th'),
+};
+
+/** The map of one store code, or nothing when the app has no such language. */
+export const loadLanguageMap: MapLoader = (code) => {
+  if (code === 'en') return english;
+  if (import.meta.env.VITE_DEMO === 'true' && code === 'qps') return import('./markerLanguage').then((m) => m.markerMap());
+  const chunk = chunks[code];
+  return chunk ? chunk().then((m) => m.default) : undefined;
+};
+
+let langFollows = false;
+
+/**
+ * Start-up: loads the one map the locale reaches, then sets it current, before the first screen.
+ * `<html lang>` follows the map reached from then on.
+ */
+export async function initInterfaceLanguage(locale: Locale): Promise<void> {
+  const marker = import.meta.env.VITE_DEMO === 'true' ? (await import('./markerLanguage')).markerLocale() : undefined;
+  await startTranslations(marker ?? locale, loadLanguageMap);
+  if (!langFollows && typeof document !== 'undefined') {
+    langFollows = true;
+    autorun(() => {
+      document.documentElement.lang = reachedLanguage();
+    });
+  }
+}
+
+/**
+ * The language switch: a locale whose language code is the whole chosen code (no region). Resolves
+ * once the map has loaded and the screens show it; a newer switch made meanwhile wins.
+ */
+export function changeInterfaceLanguage(code: string): Promise<void> {
+  return switchLocale({ languageCode: code });
+}
