@@ -1,4 +1,41 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { usePopSelf } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { BackArrow } from '../../utils/BackArrow';
+import { duas } from '../Duas';
+import './Duas.css';
 
-/** Pushed as a screen object; stands in until its feature is built. */
-export const DuasView = Object.assign(placeholderScreen('DuasView'), { screenName: 'DuasView' });
+/** The duas page: five supplications in Arabic, transliteration and meaning, the same in every language. */
+export const DuasView = Object.assign(
+  function DuasView() {
+    const popSelf = usePopSelf();
+    return (
+      <div className="screen duas-screen">
+        <header className="duas-bar">
+          <button type="button" className="duas-back" aria-label={tr('Back')} onClick={popSelf}>
+            <BackArrow size={26} />
+          </button>
+          <h1>Duas</h1>
+        </header>
+        <main className="duas-body">
+          <ul className="duas-list">
+            {duas.map((d, i) => (
+              <li className="dua" key={i}>
+                <p className={i === 0 ? 'dua-arabic dua-from-edge' : 'dua-arabic'} dir="rtl" lang="ar">
+                  {d.arabic}
+                </p>
+                <p className="dua-transliteration" lang="ar-Latn">
+                  {d.transliteration}
+                </p>
+                <p className="dua-meaning" lang="en">
+                  {d.meaning}
+                </p>
+                <hr className="dua-divider" />
+              </li>
+            ))}
+          </ul>
+        </main>
+      </div>
+    );
+  },
+  { screenName: 'DuasView' },
+);

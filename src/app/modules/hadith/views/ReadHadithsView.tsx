@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
+import { tr, trParams } from '../../../../core/tr';
+import { BackArrow } from '../../utils/BackArrow';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { buildText } from '../../utils/TextBuilder';
+import { HadithController } from '../controllers/HadithController';
+import { textDirection } from '../EditionFiles';
+import type { Hadith } from '../Hadith';
+import { referenceLine, sectionCards, sectionLine } from '../HadithCards';
+import { ShareIcon } from '../widgets/ShareIcon';
+import '@fontsource/lateef/500.css';
+import '@fontsource/poppins/300.css';
+import './Hadith.css';
+
+/**
+ * A hadith card: the number badge and the share icon over the capture region, which holds the
+ * text, a divider, the reference line and a white strip; only the region goes into the picture.
+ */
+function HadithListItem({
+  text,
+  reference,
+  number,
+  direction,
+  onShare,
+}: {
+  text: string;
+  reference: string;
+  number: number;
+  direction: 'ltr' | 'rtl';
+  onShare: (region: HTMLElement) => void;
+}) {
+  const region = useRef<HTMLDivElement>(null);
+  return (
+    <li className="hadith-card">
+      <div className="hadith-card-bar">
+        <span className="hadith-badge">{number}</span>
+        <button
+          type="button"
+          className="hadith-share"
+          aria-label={trParams('Share hadith @val1', { val1: String(number) })}
+          onClick={() => region.current && onShare(region.current)}
+        >
+          <ShareIcon color="#1b7f3b" />
+        </button>
+      </div>
+      <div ref={region} className="hadith-capture">
+        <p className="hadith-text" dir={direction}>
+          {text}
+        </p>
+        <hr className="hadith-divider" />
+        {buildText(reference, 13, 400, 0xff000000)}
+        <div className="hadith-strip" />
+      </div>
+    </li>
+  );
+}
+
+/** The hadiths of the chosen section as cards, under the collection's name and the section line. */
+export const ReadHadithsView = Object.assign(
+  observer(function ReadHadithsView() {
+    const c = usePutController(() => new HadithController());
+    const popSelf = usePopSelf();
+    const edition = c.hadithCollection;
+    const index = c.selectedSectionIndex;
+    const direction = textDirection(c.selectedBookVolume);
+    const cards = sectionCards(edition, index);
+    return (
+      <div className="screen hadith-screen">
+        <header className="hadith-read-header">
+          <button type="button" className="hadith-read-back" aria-label={tr('Back')} onClick={popSelf}>
+            <BackArrow size={28} color="#fff" />
+          </button>
+          <h1 className="hadith-read-title">{buildText(c.selectedHadithBook.name ?? '', 20, 600, 0xffffffff)}</h1>
+          <hr className="hadith-read-divider" />
+          {buildText(tr(sectionLine(edition, index)), 15, 300, 0xffffffff)}
+        </header>
+        <main className="hadith-body">
+          <ul className="hadith-cards">
+            {cards.map((h: Hadith, i) => (
+              <HadithListItem
+                key={i}
+                text={h.text}
+                reference={referenceLine(h)}
+                number={h.hadithNumber}
+                direction={direction}
+                onShare={(region) => void c.onShareHadith(region, h)}
+              />
+            ))}
+          </ul>
+          <BottomNavBar />
+        </main>
+      </div>
+    );
+  }),
+  { screenName: 'ReadHadithsView', hadithListItem: HadithListItem },
+);
