@@ -84,7 +84,7 @@ function buildRoutes(): RouteDef[] {
     { name: R.RECITATION_VIEW, page: todo('RecitationView') },
     { name: R.CHANGE_LANGUAGE, page: todo('ChangeLanguageView') },
     { name: R.ISLAMIC_MEDIA, page: todo('IslamicMediaView') },
-    { name: R.HADITH, page: todo('HadithView') },
+    { name: R.HADITH, ...lazyRoute(() => import('./modules/hadith/views/HadithView'), 'HadithView', () => import('./modules/hadith/bindings/HadithBinding'), 'HadithBinding') },
     { name: R.ALL_LIVE_SERMONS, page: todo('AllLiveSermonsView'), binding: () => new AllLiveSermonsBinding() },
   ];
 }
