@@ -114,6 +114,7 @@ function control() {
     clipboard: () => demoState.clipboard,
     shares: () => demoState.shares.map((s) => ({ ...s, ...(s.files ? { files: s.files.map((f) => ({ ...f })) } : {}) })),
     files: { list: () => dataFolderNames() },
+    wakeLock: () => demoState.wakeLock,
     liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
     /** Preview playback requests (play / pause / stop), in order. */
     audio: () => demoState.audio.map((a) => ({ ...a })),
