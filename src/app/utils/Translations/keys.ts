@@ -1,11 +1,6 @@
-import { settings } from '../../../platform/settings';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from './templateKeys';
 
-// Four keys carry build settings (the contact mail and phone, the default reciter). Their values
-// come from the build; their types name the setting, so every table must still list them by name.
-export const reciterKey = settings.defaultReciterName as '<defaultReciterName>';
-export const contactMailKey = `Email us at ${settings.contactMail}` as 'Email us at <contactMail>';
-export const contactPhoneKey = `Whatsapp : ${settings.contactPhone}` as 'Whatsapp : <contactPhone>';
-export const mailtoKey = `mailto:${settings.contactMail}` as 'mailto:<contactMail>';
+export { contactMailKey, contactPhoneKey, mailtoKey, reciterKey };
 
 /**
  * Every English text of the interface table, in table order. A key is the text exactly as a screen

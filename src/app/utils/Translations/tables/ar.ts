@@ -3,7 +3,8 @@
 // sermon = خطبة; salah = صلاة; Qibla = القبلة; Quran = القرآن; Hadith = الحديث; dua = دعاء (أدعية).
 // Prayer names: الفجر، الظهر، العصر، المغرب، العشاء، الجمعة.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'الصفحة الرئيسية',

@@ -3,7 +3,8 @@
 // sermon = খুতবা; salah = নামাজ; Qibla = কিবলা; Quran = কুরআন; Hadith = হাদিস; dua = দোয়া.
 // Prayer names as Bengali-speaking Muslims say them: ফজর, যোহর, আসর, মাগরিব, এশা, জুমা.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'হোম',

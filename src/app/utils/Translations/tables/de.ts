@@ -3,7 +3,8 @@
 // sermon = Predigt; salah = Gebet; Qibla = Qibla; Quran = Koran; Hadith = Hadith; dua = Dua (Duas).
 // Prayer names as German-speaking Muslims say them: Fajr, Dhuhr, Asr, Maghrib, Isha, Dschuma.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'Start',

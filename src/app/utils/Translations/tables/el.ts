@@ -3,7 +3,8 @@
 // sermon = κήρυγμα; salah = προσευχή; Qibla = Κίμπλα; Quran = Κοράνι; Hadith = Χαντίθ; dua = ντουά.
 // Prayer names as Greek-speaking Muslims say them: Φατζρ, Ζουχρ, Ασρ, Μαγκρίμπ, Ίσα, Τζούμα.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ΑΡΧΙΚΗ',

@@ -3,7 +3,8 @@
 // sermon = sermón; salah = oración; Qibla = alquibla; Quran = Corán; Hadith = hadiz; dua = dua (duas).
 // Prayer names as Spanish-speaking Muslims say them: Fajr, Dhuhr, Asr, Magrib, Isha, Yumuʿa.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'INICIO',

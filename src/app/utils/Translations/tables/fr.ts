@@ -3,7 +3,8 @@
 // sermon = sermon; salah = prière; Qibla = qibla; Quran = Coran; Hadith = hadith; dua = doua (douas).
 // Prayer names as French-speaking Muslims say them: Fajr, Dhohr, Asr, Maghrib, Icha, Joumouʿa.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ACCUEIL',

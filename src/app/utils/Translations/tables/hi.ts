@@ -3,7 +3,8 @@
 // sermon = ख़ुतबा; salah = नमाज़; Qibla = क़िबला; Quran = क़ुरआन; Hadith = हदीस; dua = दुआ.
 // Prayer names as Hindi-speaking Muslims say them: फ़ज्र, ज़ुहर, अस्र, मग़रिब, इशा, जुमा.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'होम',

@@ -3,7 +3,8 @@
 // sermon = ceramah; salah = salat; Qibla = kiblat; Quran = Al-Qur'an; Hadith = hadis; dua = doa.
 // Prayer names as Indonesian Muslims say them: Subuh, Zuhur, Asar, Magrib, Isya, Jumat.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'BERANDA',

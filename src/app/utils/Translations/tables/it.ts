@@ -3,7 +3,8 @@
 // sermon = sermone; salah = preghiera; Qibla = qibla; Quran = Corano; Hadith = hadith; dua = duʿa (invocazioni).
 // Prayer names as Italian-speaking Muslims say them: Fajr, Dhuhr, Asr, Maghrib, Isha, Jumuʿa.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'HOME',

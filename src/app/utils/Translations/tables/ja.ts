@@ -3,7 +3,8 @@
 // sermon = 説教; salah = 礼拝; Qibla = キブラ; Quran = クルアーン; Hadith = ハディース; dua = ドゥアー.
 // Prayer names as Japanese Muslims say them: ファジュル, ズフル, アスル, マグリブ, イシャー, ジュムア.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ホーム',

@@ -3,7 +3,8 @@
 // sermon = 설교; salah = 예배; Qibla = 키블라; Quran = 꾸란; Hadith = 하디스; dua = 두아.
 // Prayer names as Korean Muslims say them: 파즈르, 두흐르, 아스르, 마그립, 이샤, 주마.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: '홈',

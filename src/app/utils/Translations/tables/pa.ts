@@ -3,7 +3,8 @@
 // sermon = ਖ਼ੁਤਬਾ; salah = ਨਮਾਜ਼; Qibla = ਕਿਬਲਾ; Quran = ਕੁਰਾਨ; Hadith = ਹਦੀਸ; dua = ਦੁਆ.
 // Prayer names as Punjabi-speaking Muslims say them: ਫ਼ਜਰ, ਜ਼ੁਹਰ, ਅਸਰ, ਮਗ਼ਰਿਬ, ਇਸ਼ਾ, ਜੁਮਾ.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ਹੋਮ',

@@ -3,7 +3,8 @@
 // sermon = sermão; salah = oração; Qibla = quibla; Quran = Alcorão; Hadith = hadith; dua = súplica (duʿa).
 // Prayer names as Portuguese-speaking Muslims say them: Fajr, Dhuhr, Asr, Maghrib, Isha, Jumuʿa.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'INÍCIO',

@@ -3,7 +3,8 @@
 // sermon = проповедь; salah = намаз; Qibla = кибла; Quran = Коран; Hadith = хадис; dua = дуа.
 // Prayer names as Russian-speaking Muslims say them: Фаджр, Зухр, Аср, Магриб, Иша, Джума.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ГЛАВНАЯ',

@@ -3,7 +3,8 @@
 // sermon = คุตบะฮ์; salah = ละหมาด; Qibla = กิบลัต; Quran = อัลกุรอาน; Hadith = หะดีษ; dua = ดุอาอ์.
 // Prayer names as Thai Muslims say them: ซุบฮิ, ซุฮรี, อัสรี, มัฆริบ, อิชา, ญุมอะฮ์.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'หน้าแรก',

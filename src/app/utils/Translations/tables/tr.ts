@@ -3,7 +3,8 @@
 // sermon = vaaz; salah = namaz; Qibla = kıble; Quran = Kur'an; Hadith = hadis; dua = dua.
 // Prayer names as Turkish Muslims say them: Sabah, Öğle, İkindi, Akşam, Yatsı, Cuma.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ANA SAYFA',

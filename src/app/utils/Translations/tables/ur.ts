@@ -3,7 +3,8 @@
 // sermon = خطبہ; salah = نماز; Qibla = قبلہ; Quran = قرآن; Hadith = حدیث; dua = دعا (دعائیں).
 // Prayer names: فجر، ظہر، عصر، مغرب، عشاء، جمعہ.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: 'ہوم',

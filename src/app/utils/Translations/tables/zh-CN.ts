@@ -3,7 +3,8 @@
 // sermon = 宣讲; salah = 礼拜; Qibla = 朝向; Quran = 古兰经; Hadith = 圣训; dua = 杜阿.
 // Prayer names as Chinese Muslims say them: 晨礼, 晌礼, 晡礼, 昏礼, 宵礼, 主麻.
 import { settings } from '../../../../platform/settings';
-import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey, type UiKey } from '../keys';
+import type { UiKey } from '../keys';
+import { contactMailKey, contactPhoneKey, mailtoKey, reciterKey } from '../templateKeys';
 
 export default {
   HOME: '首页',
