@@ -72,6 +72,30 @@ describe('controller registry and navigation', () => {
     expect(built.inits).toBe(1);
   });
 
+  it('delete ends the registered controller at once; the next put starts a fresh one that its route still owns', async () => {
+    const nav = makeNav();
+    void nav.toNamed('/b');
+    void nav.toNamed('/plain');
+    expect(registry.delete(A)).toBe(false);
+    const first = registry.put(new A());
+    expect(registry.delete(A)).toBe(true);
+    expect([first.closes, registry.isRegistered(A)]).toEqual([1, false]);
+    const second = registry.put(new A());
+    expect(second).not.toBe(first);
+    expect(second.inits).toBe(1);
+    registry.lazyPut(B, () => new B());
+    expect(registry.delete(B)).toBe(true);
+    expect(registry.isRegistered(B)).toBe(false);
+    expect(A.made).toBe(2);
+    void nav.toNamed('/a');
+    nav.pop();
+    await vi.runAllTimersAsync();
+    expect(second.isClosed).toBe(false);
+    nav.pop();
+    await vi.runAllTimersAsync();
+    expect([second.closes, first.closes]).toEqual([1, 1]);
+  });
+
   it('a put of a lazily registered type returns the binding instance; only it is initialised', () => {
     const nav = makeNav();
     void nav.toNamed('/a');

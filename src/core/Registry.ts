@@ -70,6 +70,18 @@ export class Registry {
     return this.instantiate(reg) as T;
   }
 
+  /**
+   * Ends and forgets the controller of a class, whatever route it belongs to: the next lookup
+   * or put starts afresh. A factory never used is only forgotten. Returns whether one was registered.
+   */
+  delete(type: ControllerType): boolean {
+    const reg = this.regs.get(type);
+    if (!reg) return false;
+    this.regs.delete(type);
+    reg.instance?.close();
+    return true;
+  }
+
   isRegistered(type: ControllerType): boolean {
     return this.regs.has(type);
   }
