@@ -6,10 +6,10 @@ import { tr } from '../../../../core/tr';
 export function QuranHeader({ first, second, onBack }: { first: string; second: string; onBack: () => void }) {
   return (
     <BlueHeader onBack={onBack} picture="assets/read_Quran_img.png">
-      <span className="quran-header-title">
+      <h1 className="quran-header-title">
         {buildText(tr(first), 22, 400, 0xffffffff)}
         {buildText(tr(second), 22, 400, 0xffffffff)}
-      </span>
+      </h1>
     </BlueHeader>
   );
 }
