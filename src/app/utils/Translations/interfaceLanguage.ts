@@ -41,8 +41,9 @@ let langFollows = false;
  * `<html lang>` follows the map reached from then on.
  */
 export async function initInterfaceLanguage(locale: Locale): Promise<void> {
-  const marker = import.meta.env.VITE_DEMO === 'true' ? (await import('./markerLanguage')).markerLocale() : undefined;
-  await startTranslations(marker ?? locale, loadLanguageMap);
+  // The demo's marker language (seed `markerLanguage: true`) replaces the locale.
+  const marker = import.meta.env.VITE_DEMO === 'true' && (await import('./markerLanguage')).markerWanted();
+  await startTranslations(marker ? { languageCode: 'qps' } : locale, loadLanguageMap);
   if (!langFollows && typeof document !== 'undefined') {
     langFollows = true;
     autorun(() => {

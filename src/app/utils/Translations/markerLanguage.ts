@@ -1,22 +1,17 @@
-import type { LanguageMap, Locale } from '../../../core/tr';
-import { allKeys } from './keys';
+import type { LanguageMap } from '../../../core/tr';
 
-// Demo only: a language that shows every key K as "⟦K⟧", so a browser walk can tell a text that
-// went through the lookup from one shown bare.
+// Demo only: a language "qps" that shows every key K as "⟦K⟧", so a browser walk can tell a text
+// that went through the lookup from one shown bare. The key list itself loads only with the map.
 
-interface MarkerSeed {
-  markerLanguage?: boolean;
+/** Whether the demo seed asks for the marker language. */
+export function markerWanted(): boolean {
+  const seed = (window as unknown as { __HALVORA_SEED__?: { markerLanguage?: boolean } }).__HALVORA_SEED__;
+  return seed?.markerLanguage === true;
 }
 
-/** The marker locale when the demo seed asks for it. */
-export function markerLocale(): Locale | undefined {
-  const seed = (window as unknown as { __HALVORA_SEED__?: MarkerSeed }).__HALVORA_SEED__;
-  if (seed?.markerLanguage !== true) return undefined;
+export async function markerMap(): Promise<LanguageMap> {
+  const { allKeys } = await import('./keys');
   // The walk needs the key list to recognise a key shown bare.
   (window as unknown as { __HALVORA_KEYS__?: readonly string[] }).__HALVORA_KEYS__ = allKeys;
-  return { languageCode: 'qps' };
-}
-
-export function markerMap(): LanguageMap {
   return Object.fromEntries(allKeys.map((key) => [key, `⟦${key}⟧`]));
 }
