@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackArrow } from './BackArrow';
+import { tr } from '../../../core/tr';
 
 /**
  * The plain app bar of the older pages: a back button (left out without `onBack`) and the title.
@@ -23,7 +24,7 @@ export function BackAppBar({
   return (
     <header className={className}>
       {onBack && (
-        <button type="button" className={backClassName} aria-label={backLabel} onClick={onBack}>
+        <button type="button" className={backClassName} aria-label={tr(backLabel)} onClick={onBack}>
           {backIcon}
         </button>
       )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../core/tr';
 import { BackArrow } from './BackArrow';
 import './BlueHeader.css';
 
@@ -20,7 +21,7 @@ export function BlueHeader({
 }) {
   return (
     <header className="blue-header">
-      <button type="button" className="blue-header-back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="blue-header-back" aria-label={tr('Back')} onClick={onBack}>
         <BackArrow size={30} color="#fff" />
       </button>
       <div className="blue-header-texts">{children}</div>

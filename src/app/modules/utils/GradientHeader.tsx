@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../core/tr';
 import { buildText } from './TextBuilder';
 import './GradientHeader.css';
 
@@ -21,7 +22,7 @@ export function GradientHeader({
 }) {
   return (
     <header className="gradient-header">
-      <button type="button" className="icon-button gradient-header-back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="icon-button gradient-header-back" aria-label={tr('Back')} onClick={onBack}>
         {backIcon}
       </button>
       <div className="gradient-header-row">

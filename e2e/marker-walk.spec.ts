@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, halvora, seed, test } from './support';
+import { iqamahTimes } from './fixtures';
+
+// The marker-language walk: the demo's language "qps" shows every key K as "⟦K⟧", so a key that
+// appears as written on a screen was never looked up. Each route may show bare only the texts its
+// page deliberately keeps as written (the older pages' fixed English, the four-tab labels, record
+// values such as "null"); any other bare key is a text that skipped the lookup.
+
+const noor = {
+  username: 'noor',
+  mosque: 'Masjid An-Noor',
+  Imam: 'Imam Yusuf Rahman',
+  city: 'Brooklyn',
+  zip: '11230',
+  address: '105 Example Avenue, Brooklyn',
+  phone: '+1 555 0100',
+  website: 'halvora.example.org',
+  ...iqamahTimes,
+  azan: 'false',
+  sermon: 'false',
+  ticker: 'Welcome to the community.',
+  donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
+};
+
+const baseSeed = {
+  markerLanguage: true,
+  docs: {
+    'imams/noor': noor,
+    'chats/noor': { m1: { messageText: 'Jumma at 1 PM', messageTime: { __timestamp: Date.UTC(2026, 11, 20, 15) }, messageUser: 'Masjid An-Noor' } },
+    'events/noor': { e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa', eventTime: '07:00 PM' } },
+  },
+  prefs: { topic: 'noor' },
+  permission: 'granted',
+  location: { latitude: 40.6501, longitude: -73.9496 },
+};
+
+// The four-tab bar of the older pages shows its labels as written, and so do the alert screens'
+// bilingual prayer labels.
+const tabs = ['Home', 'Prayers', 'Messages', 'More'];
+const alertLabels = ['Fajr فجر', 'Zuhr ظہر', 'Asr عصر', 'Maghrib مغرب', 'Isha عشاء', 'Jummah جمعہ'];
+
+interface Walk {
+  route: string;
+  asWritten: string[];
+  seed?: Record<string, unknown>;
+}
+
+/** Each landed route and the keys its page keeps as written. */
+const walks: Walk[] = [
+  { route: '/MainScreen/views/new_main_screen', asWritten: [] },
+  { route: '/skip-mosque-screen', asWritten: [], seed: { prefs: { isNoMosqueUser: true } } },
+  {
+    route: '/select-mosque-screen',
+    asWritten: ['If your Mosque does not appear. Contact your Mosque to register with Halvora. The service is'],
+  },
+  { route: '/new-change-mousque', asWritten: [] },
+  {
+    route: '/change-mousq',
+    asWritten: [
+      'Change Mosque', 'Search Mosque near me', 'Search using Zip Code, City Name and Mosque Name',
+      'If your Masjid does not appear, contact your Masjid to register with', 'HALVORA.',
+      'The service is completely FREE!', ...tabs,
+    ],
+  },
+  { route: '/new-mousq-details', asWritten: [] },
+  // The record's absent values show as "null".
+  { route: '/mousq-details', asWritten: ['null', ...tabs] },
+  // "Zelle" is a payment brand, the same in every map.
+  { route: '/Donations/views/new_donations_view', asWritten: ['Zelle'] },
+  { route: '/donate', asWritten: [...tabs] },
+  { route: '/chat', asWritten: [...tabs] },
+  { route: '/events', asWritten: [] },
+  { route: '/calender', asWritten: ['Events', ...tabs] },
+  { route: '/alert-screen', asWritten: [...alertLabels] },
+  { route: '/alert-screen-local-prayer', asWritten: [...alertLabels] },
+  {
+    route: '/prayer-time-start',
+    asWritten: [
+      'Local Prayer Times', 'Prayer Times at Your Location', 'Prayer Times Settings', 'Hours', 'Minutes', 'Back',
+      'Fajr', 'Zuhr', 'Maghrib', 'Isha', ...tabs,
+    ],
+  },
+  { route: '/set-prayer-calculation-method', asWritten: [] },
+  { route: '/new-qibla-direction', asWritten: [] },
+  { route: '/qibla-direction', asWritten: [...tabs] },
+  { route: '/nearby-mosques', asWritten: [] },
+  { route: '/nearby-halal-restaurants', asWritten: [] },
+  { route: '/search-mosq', asWritten: ['SearchMosqView is working'] },
+];
+
+async function bareKeys(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((r) => {
+    const keys = new Set((window as unknown as { __HALVORA_KEYS__: string[] }).__HALVORA_KEYS__);
+    const trimmed = new Map([...keys].map((k) => [k.trim(), k]));
+    const found = new Set<string>();
+    const roots = [
+      document.querySelector(`[data-route="${r}"]`),
+      ...Array.from(document.querySelectorAll('.dialog-barrier, .snackbar')),
+    ].filter((e): e is Element => e !== null);
+    const check = (text: string | null | undefined) => {
+      if (!text) return;
+      const key = keys.has(text) ? text : trimmed.get(text.trim());
+      if (key !== undefined) found.add(key);
+    };
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) check(n.textContent);
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        check((el as HTMLElement).innerText);
+        for (const attr of ['aria-label', 'title', 'placeholder', 'alt']) check(el.getAttribute(attr));
+      }
+    }
+    return [...found].sort();
+  }, route);
+}
+
+test.describe('marker-language walk', () => {
+  test('the marker language is current and the shell shows marked texts', async ({ page }) => {
+    await seed(page, baseSeed);
+    await page.goto('/');
+    await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()')).toEqual(['/MainScreen/views/new_main_screen']);
+    await expect(page.getByText('⟦Iqamah Times⟧')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('qps');
+  });
+
+  for (const { route, asWritten, seed: extra } of walks) {
+    test(`${route} shows bare only the texts it keeps as written`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
+      await seed(page, { ...baseSeed, ...(extra ?? {}) });
+      await page.goto('/');
+      await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()')).not.toEqual(['/splash-screen']);
+      await page.waitForTimeout(700);
+      // A push made while the landing still settles can be replaced by it: push until it holds.
+      await expect(async () => {
+        if ((await halvora<string[]>(page, 'h.nav.stack()')).at(-1) !== route) {
+          await halvora(page, `h.nav.push(${JSON.stringify(route)})`);
+        }
+        await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1), { timeout: 3000 }).toBe(route);
+      }).toPass({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      expect(await bareKeys(page, route)).toEqual([...new Set(asWritten)].sort());
+    });
+  }
+});
