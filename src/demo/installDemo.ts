@@ -9,6 +9,7 @@ import { demoState } from './platform/demoState';
 import { installDemoPlatform } from './platform';
 import { dataFolderNames } from './platform/dataFolder';
 import { demoNotifications } from './platform/notifications';
+import { demoAudioControl } from './platform/streamingAudio';
 import { defaultSeed } from './demoData';
 import type { HalvoraSeed } from './HalvoraSeed';
 import { decodeSeedValue } from './seedValues';
@@ -113,11 +114,10 @@ function control() {
     urls: () => [...demoState.urls],
     clipboard: () => demoState.clipboard,
     shares: () => demoState.shares.map((s) => ({ ...s, ...(s.files ? { files: s.files.map((f) => ({ ...f })) } : {}) })),
-    files: { list: () => dataFolderNames() },
+    files: { list: () => dataFolderNames(), written: () => demoState.filesWritten.map((f) => ({ ...f })) },
     wakeLock: () => demoState.wakeLock,
     liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
-    /** Preview playback requests (play / pause / stop), in order. */
-    audio: () => demoState.audio.map((a) => ({ ...a })),
+    audio: demoAudioControl,
     ads: {
       mode: (m: 'load' | 'fail' | 'hang') => {
         demoState.ads.mode = m;

@@ -2,6 +2,7 @@ import type { PermissionState } from '../../platform/geolocation';
 import type { PlaceResult } from '../../platform/placeSearch';
 import type { PushMessage } from '../../platform/push';
 import type { DemoShare } from './share';
+import type { DemoAudioCall } from './streamingAudio';
 
 // What the demo stand-ins record and answer. Filled from the seed at start and read by the demo
 // control object (`window.halvora`). Only the demo build and the unit tests use it.
@@ -62,7 +63,13 @@ function initialDemoState() {
     wakeLock: false,
     statusBarIcons: '' as '' | 'light',
     orientation: '' as string,
-    audio: [] as { op: string; src?: string }[],
+    audio: {
+      calls: [] as DemoAudioCall[],
+      /** The streaming players, the one in use last. */
+      players: [] as unknown[],
+    },
+    /** Binary files written outside the data folder (a downloaded recording). */
+    filesWritten: [] as { path: string; size: number }[],
   };
 }
 

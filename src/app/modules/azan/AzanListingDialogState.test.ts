@@ -1,28 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import type { AudioPreviewPlayer } from '../../../platform/audioPlayer';
+import type { PlayerState, StreamingPlayer } from '../../../platform/streamingAudio';
 import { AzanListingDialogState } from './AzanListingDialogState';
 
 function fakePlayer() {
   const calls: string[] = [];
-  const p: AudioPreviewPlayer & { calls: string[] } = {
+  let state: PlayerState = { processingState: 'idle', playing: false, currentIndex: null };
+  const listeners = new Set<(s: PlayerState) => void>();
+  const set = (patch: Partial<PlayerState>) => {
+    state = { ...state, ...patch };
+    listeners.forEach((cb) => cb(state));
+  };
+  const p = {
     calls,
-    playing: false,
-    onChange: undefined,
-    async load(src: string) {
+    get playing() {
+      return state.playing;
+    },
+    /** The preview comes to its end. */
+    complete: () => set({ processingState: 'completed' }),
+    async setUrl(src: string) {
       calls.push(`load ${src}`);
+      set({ processingState: 'ready', currentIndex: 0 });
+      return null;
     },
-    play() {
+    async setPlaylist() {},
+    async play() {
       calls.push('play');
-      (p as { playing: boolean }).playing = true;
+      set({ playing: true });
     },
-    pause() {
+    async pause() {
       calls.push('pause');
-      (p as { playing: boolean }).playing = false;
+      set({ playing: false });
     },
-    release() {
+    async seek() {},
+    async stop() {},
+    async setVolume() {},
+    async dispose() {
       calls.push('release');
     },
-  };
+    onState(cb: (s: PlayerState) => void) {
+      listeners.add(cb);
+      cb(state);
+      return () => listeners.delete(cb);
+    },
+    onPosition: () => () => undefined,
+    onBuffered: () => () => undefined,
+    onDuration: () => () => undefined,
+  } satisfies StreamingPlayer & Record<string, unknown>;
   return p;
 }
 
@@ -64,5 +87,18 @@ describe('AzanListingDialogState', () => {
     expect(player.playing).toBe(true);
     s.release();
     expect(player.calls.at(-1)).toBe('release');
+  });
+
+  it('a preview that came to its end shows the play icon and plays again at the next tap', async () => {
+    const player = fakePlayer();
+    const s = new AzanListingDialogState(player);
+    const azan1 = s.azanList[0]!;
+    await s.onPlayTap(azan1);
+    expect(s.showsPause(azan1)).toBe(true);
+    player.complete();
+    expect(s.showsPause(azan1)).toBe(false);
+    await s.onPlayTap(azan1);
+    expect(player.calls.slice(-2)).toEqual(['load assets/azan/azan_1.mp3', 'play']);
+    expect(s.showsPause(azan1)).toBe(true);
   });
 });

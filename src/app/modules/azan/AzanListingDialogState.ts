@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { audioPlayerService, type AudioPreviewPlayer } from '../../../platform/audioPlayer';
+import { streamingAudio, type PlayerState, type StreamingPlayer } from '../../../platform/streamingAudio';
 import { AzanModel } from './AzanModel';
+
+const logFailure = (e: unknown) => console.error('The azan preview could not be played', e);
 
 /**
  * What one opening of the azan picker holds: the selected sound ("" is "No Sound") and the
@@ -11,16 +13,19 @@ export class AzanListingDialogState {
   selectedSound = '';
   /** Mirrors the player, so the play/pause icons redraw. */
   isPlaying = false;
-  readonly audioPlayer: AudioPreviewPlayer;
+  readonly audioPlayer: StreamingPlayer;
+  private readonly stopListening: () => void;
 
-  constructor(player: AudioPreviewPlayer = audioPlayerService.create()) {
+  constructor(player: StreamingPlayer = streamingAudio.create('AzanListingDialog')) {
     this.audioPlayer = player;
     makeObservable(this, { selectedSound: observable, isPlaying: observable, select: action, syncPlaying: action });
-    player.onChange = () => this.syncPlaying();
+    this.stopListening = player.onState((s) => this.syncPlaying(s));
   }
 
-  syncPlaying(): void {
-    this.isPlaying = this.audioPlayer.playing;
+  /** A preview that came to its end shows the play icon again. */
+  syncPlaying(s: PlayerState): void {
+    if (s.playing && s.processingState === 'completed') void this.audioPlayer.pause();
+    this.isPlaying = s.playing && s.processingState !== 'completed';
   }
 
   select(soundName: string): void {
@@ -38,13 +43,14 @@ export class AzanListingDialogState {
    */
   async onPlayTap(entry: AzanModel): Promise<void> {
     this.select(entry.soundName);
-    await this.audioPlayer.load(entry.assetPath);
-    if (this.audioPlayer.playing) this.audioPlayer.pause();
-    else this.audioPlayer.play();
-    this.syncPlaying();
+    const wasPlaying = this.isPlaying;
+    void this.audioPlayer.setUrl(entry.assetPath).catch(logFailure);
+    if (wasPlaying) await this.audioPlayer.pause();
+    else await this.audioPlayer.play().catch(logFailure);
   }
 
   release(): void {
-    this.audioPlayer.release();
+    this.stopListening();
+    void this.audioPlayer.dispose();
   }
 }

@@ -45,12 +45,12 @@ describe('IqamahAlertScreen', () => {
     const { unmount } = render(<Page c={c} />);
     fireEvent.click(screen.getByRole('button', { name: 'Play Fajr فجر' }));
     fireEvent.click(screen.getByRole('button', { name: 'Play Isha عشاء' }));
-    await vi.waitFor(() => expect(demoState.audio.filter((a) => a.op === 'play')).toHaveLength(2));
-    expect(demoState.audio.filter((a) => a.op === 'load').map((a) => a.src)).toEqual([
+    await vi.waitFor(() => expect(demoState.audio.calls.filter((a) => a.op === 'play')).toHaveLength(2));
+    expect(demoState.audio.calls.filter((a) => a.op === 'setUrl').map((a) => a.src)).toEqual([
       'assets/iqamah/iqamah_azan_fajr.mp3',
       'assets/azan/azan_1.mp3',
     ]);
     unmount();
-    expect(demoState.audio.at(-1)).toEqual({ op: 'release' });
+    expect(demoState.audio.calls.at(-1)).toEqual({ op: 'dispose', player: 'IqamahAlertScreen' });
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '../../../../core/tr';
-import { audioPlayerService, type AudioPreviewPlayer } from '../../../../platform/audioPlayer';
+import { streamingAudio, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { buildText } from '../../utils/TextBuilder';
 import { BlueHeader } from '../../utils/BlueHeader';
@@ -16,18 +16,20 @@ export function alertHeaderText(text: string, size: number, weight: number): Rea
 
 /** The screen's preview player, created with the screen and released when it goes. */
 export function usePreviewPlayer(): { play: (asset: string) => void } {
-  const ref = useRef<AudioPreviewPlayer | undefined>(undefined);
-  if (!ref.current) ref.current = audioPlayerService.create();
+  const ref = useRef<StreamingPlayer | undefined>(undefined);
+  if (!ref.current) ref.current = streamingAudio.create('IqamahAlertScreen');
   useEffect(() => {
     const player = ref.current;
-    return () => player?.release();
+    return () => void player?.dispose();
   }, []);
   return {
     // A new preview replaces whatever is playing.
     play: (asset) => {
       const player = ref.current;
       if (!player) return;
-      void player.load(asset).then(() => player.play());
+      const failed = (e: unknown) => console.error('The alert sound could not be played', e);
+      void player.setUrl(asset).catch(failed);
+      void player.play().catch(failed);
     },
   };
 }
