@@ -5,7 +5,8 @@ import { getDb } from '../platform/firestore';
 import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';
-import { demoState } from './platform/demoState';
+import { demoState, type DemoPushFailMode } from './platform/demoState';
+import { setDemoPushFailure } from './platform/push';
 import { installDemoPlatform } from './platform';
 import { dataFolderNames } from './platform/dataFolder';
 import { demoNotifications } from './platform/notifications';
@@ -77,15 +78,14 @@ function control() {
       dialogs: () => nav.dialogNames(),
       snackbars: () => nav.snackbarLog.map(({ title, message }) => ({ title, message })),
     },
-    app: { exits: () => demoState.exits },
+    app: { exits: () => demoState.exits, resume: () => demoState.resumeListeners.forEach((cb) => cb()) },
     push: {
       open: (msg: PushMessage) => demoState.push.openedListeners.forEach((cb) => cb(msg)),
       foreground: (msg: PushMessage) => demoState.push.foregroundListeners.forEach((cb) => cb(msg)),
       topics: () => [...demoState.push.topics].sort(),
       calls: () => demoState.push.calls.map((c) => ({ ...c })),
-      fail: (on: boolean) => {
-        demoState.push.fail = on;
-      },
+      fail: (mode: DemoPushFailMode) => setDemoPushFailure(mode),
+      wanted: () => pushService.wantedTopics().then((t) => t.sort()),
     },
     notifications: {
       pending: () => demoNotifications.pending().map((n) => ({ ...n })),

@@ -3,3 +3,13 @@ import.meta.env.VITE_DEMO = 'true';
 import { installDemoPlatform } from '../demo/platform';
 
 installDemoPlatform();
+
+// The push service keeps its topic state in memory beside the store: each test starts from the store.
+import { beforeEach } from 'vitest';
+import { pushService } from '../platform/push';
+import { resetAlertNoticeForTests } from '../app/data/TopicFailureNotice';
+
+beforeEach(() => {
+  pushService.resetForTests();
+  resetAlertNoticeForTests();
+});

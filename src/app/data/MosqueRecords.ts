@@ -22,6 +22,13 @@ import { Imam } from './records/Imam';
 export type SuggestionField = 'zip' | 'mosque' | 'city';
 const suggestionFields: readonly string[] = ['zip', 'mosque', 'city'];
 
+/**
+ * Why a live record query delivered no record: no such document (as the server says), none in the
+ * local cache so far (the server has not answered yet), a document without a usable username, or
+ * a failed query.
+ */
+export type NoRecordReason = 'missing' | 'notYet' | 'unreadable' | 'failed';
+
 /** Ends a live query. */
 export type StopWatching = () => void;
 
@@ -53,17 +60,31 @@ export const MosqueRecords = {
    * document at every change. A malformed document is skipped, so the caller keeps its last good
    * record; no document delivers nothing. No query without a username.
    */
-  watchByUsername(username: string, onRecord: (record: Imam) => void, what = 'The mosque record'): StopWatching {
+  watchByUsername(
+    username: string,
+    onRecord: (record: Imam) => void,
+    what = 'The mosque record',
+    onNoRecord?: (why: NoRecordReason) => void,
+  ): StopWatching {
     if (username === '') return () => undefined;
     return onSnapshot(
       query(imams(), where('username', '==', username)),
       (snap) => {
         const first = snap.docs[0];
-        if (!first) return;
+        // An empty answer from the local cache says nothing yet; the server's answer does.
+        if (!first) {
+          if (!snap.metadata.fromCache) onNoRecord?.('missing');
+          else onNoRecord?.('notYet');
+          return;
+        }
         const record = Imam.tryFromJson(first.data(), first.id);
         if (record) onRecord(record);
+        else onNoRecord?.('unreadable');
       },
-      (e) => console.log(`${what} could not be read:`, e.message),
+      (e) => {
+        console.log(`${what} could not be read:`, e.message);
+        onNoRecord?.('failed');
+      },
     );
   },
 

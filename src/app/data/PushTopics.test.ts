@@ -20,9 +20,9 @@ describe('topic table', () => {
 
 describe('renewal', () => {
   it.each([
-    ['everything on', s(true, true, true), [unsub('_sermon'), sub('_sermon'), unsub('_azan'), sub('_azan')]],
-    ['azan on, sermon off', s(true, false, false), [unsub('_sermon'), unsub('_azan'), sub('_azan')]],
-    ['everything off', s(false, false, false), [unsub('_sermon'), unsub('_azan')]],
+    ['everything on', s(true, true, true), [sub(''), unsub('_sermon'), sub('_sermon'), unsub('_azan'), sub('_azan')]],
+    ['azan on, sermon off', s(true, false, false), [sub(''), unsub('_sermon'), unsub('_azan'), sub('_azan')]],
+    ['everything off', s(false, false, false), [sub(''), unsub('_sermon'), unsub('_azan')]],
   ])('%s', (_label, switches, expected) => {
     expect(renewalRequests('noor', switches)).toEqual(expected);
   });

@@ -1,9 +1,7 @@
+import type { TopicRequest } from '../../platform/push';
 import { UsernameRules } from '../utils/UsernameRules';
 
-export interface TopicRequest {
-  op: 'subscribe' | 'unsubscribe';
-  topic: string;
-}
+export type { TopicRequest };
 
 export interface TopicSwitches {
   /** Live azan. */
@@ -58,12 +56,37 @@ export function topicTableRequests(username: string, s: TopicSwitches): TopicReq
   return guarded(username, out);
 }
 
-/** The renewal: each of the sermon and azan topics removed, then taken again while its switch is on. */
+/**
+ * The renewal: the bare mosque topic (it carries the mosque's messages) taken again, then each of
+ * the sermon and azan topics removed and taken again while its switch is on.
+ */
 export function renewalRequests(username: string, s: TopicSwitches): TopicRequest[] {
   const u = username;
-  const out: TopicRequest[] = [{ op: 'unsubscribe', topic: u + topicSuffixes.sermon }];
+  const out: TopicRequest[] = [
+    { op: 'subscribe', topic: u },
+    { op: 'unsubscribe', topic: u + topicSuffixes.sermon },
+  ];
   if (s.isSermonEnabled) out.push({ op: 'subscribe', topic: u + topicSuffixes.sermon });
   out.push({ op: 'unsubscribe', topic: u + topicSuffixes.azan });
   if (s.isAzanEnabled) out.push({ op: 'subscribe', topic: u + topicSuffixes.azan });
   return guarded(username, out);
+}
+
+/** A new mosque's own topics on subscribing: the bare username, its live azan and its live sermon. */
+export function mosqueTopicRequests(username: string): TopicRequest[] {
+  return guarded(username, [
+    { op: 'subscribe', topic: username },
+    { op: 'subscribe', topic: username + topicSuffixes.azan },
+    { op: 'subscribe', topic: username + topicSuffixes.sermon },
+  ]);
+}
+
+/** The topics wanted after the requests, in order, starting from none. */
+export function wantedAfter(requests: readonly TopicRequest[]): string[] {
+  const wanted = new Set<string>();
+  for (const r of requests) {
+    if (r.op === 'subscribe') wanted.add(r.topic);
+    else wanted.delete(r.topic);
+  }
+  return [...wanted];
 }

@@ -11,4 +11,11 @@ export const demoApp: AppService = {
   },
   // The demo runs in a browser: its back is the browser's.
   onBack: (cb) => webApp.onBack(cb),
+  onResume(cb) {
+    demoState.resumeListeners.push(cb);
+    return () => {
+      const i = demoState.resumeListeners.indexOf(cb);
+      if (i >= 0) demoState.resumeListeners.splice(i, 1);
+    };
+  },
 };

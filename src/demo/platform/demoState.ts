@@ -17,16 +17,22 @@ export interface DemoPendingNotification {
   client: 'scheduled' | 'immediate';
 }
 
+/** false: answers; true: every request fails; nth: the n-th request from now fails; hangMs: answers after that long (null: never). */
+export type DemoPushFailMode = boolean | { nth: number } | { hangMs: number | null };
+
 function initialDemoState() {
   return {
     exits: 0,
+    resumeListeners: [] as (() => void)[],
     urls: [] as string[],
     clipboard: '',
     shares: [] as DemoShare[],
     push: {
       topics: new Set<string>(),
       calls: [] as { op: string; topic: string; at: number }[],
-      fail: false,
+      fail: false as DemoPushFailMode,
+      /** Requests counted since the last `fail` call, for `{ nth }`. */
+      sinceFail: 0,
       launchMessage: undefined as PushMessage | undefined,
       foregroundListeners: [] as ((m: PushMessage) => void)[],
       openedListeners: [] as ((m: PushMessage) => void)[],

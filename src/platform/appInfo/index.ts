@@ -16,6 +16,8 @@ export interface AppService {
   exit(): void;
   /** The system back: the Android button natively, the browser's back in a browser. */
   onBack(cb: () => void): void;
+  /** The app returns to the foreground (Android resume; a browser tab becoming visible). */
+  onResume(cb: () => void): () => void;
 }
 
 export const appImpl = implementation<AppService>({ native: nativeApp, web: webApp });
@@ -24,4 +26,5 @@ export const appService: AppService = {
   packageInfo: () => appImpl().packageInfo(),
   exit: () => appImpl().exit(),
   onBack: (cb) => appImpl().onBack(cb),
+  onResume: (cb) => appImpl().onResume(cb),
 };

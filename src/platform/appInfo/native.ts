@@ -12,4 +12,8 @@ export const nativeApp: AppService = {
   onBack(cb) {
     void App.addListener('backButton', () => cb());
   },
+  onResume(cb) {
+    const handle = App.addListener('resume', () => cb());
+    return () => void handle.then((h) => h.remove());
+  },
 };

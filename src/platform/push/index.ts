@@ -1,37 +1,15 @@
 import { implementation } from '../implementation';
-import { preferencesStore } from '../preferences';
+import { appService } from '../appInfo';
 import { nativePush } from './native';
 import { webPush } from './web';
+import { TopicQueue, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './TopicQueue';
+
+export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest } from './TopicQueue';
+export { reconcileDelaysMs, topicRequestTimeoutMs } from './TopicQueue';
 
 export interface PushMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, string>;
-}
-
-// This install's own record of the topics it subscribed, kept beside (not among) the app's
-// preferences. The change of mosque removes these instead of asking the push server, which would
-// need a server key in the app.
-const TOPICS_KEY = 'halvora.push.subscribedTopics';
-
-async function readRecord(): Promise<string[]> {
-  try {
-    const raw = await preferencesStore.get(TOPICS_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : [];
-    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-let recordQueue: Promise<unknown> = Promise.resolve();
-function updateRecord(fn: (topics: Set<string>) => void): Promise<void> {
-  const next = recordQueue.then(async () => {
-    const topics = new Set(await readRecord());
-    fn(topics);
-    await preferencesStore.set(TOPICS_KEY, JSON.stringify([...topics]));
-  });
-  recordQueue = next.catch(() => undefined);
-  return next;
 }
 
 export type PushPermission = 'granted' | 'provisional' | 'denied';
@@ -60,32 +38,55 @@ export const pushService = {
   onOpened: (cb: (m: PushMessage) => void) => pushBackend().onOpened(cb),
   getLaunchMessage: () => pushBackend().getLaunchMessage(),
 
+  /**
+   * Sets the wanted topics (the batch's own, or `options.wanted` as a whole) and queues the
+   * requests behind every earlier one. Resolves with what failed; a failure is retried later by
+   * reconciliation, so the caller keeps the user's choice.
+   */
+  apply: (requests: readonly TopicRequest[], options?: TopicBatchOptions): Promise<TopicBatchResult> =>
+    topics.apply(requests, options),
+
+  /** One subscribe through the queue; rejects when it failed (it stays wanted and is retried). */
   async subscribe(topic: string): Promise<void> {
-    await pushBackend().subscribe(topic);
-    await updateRecord((t) => t.add(topic));
+    const r = await topics.apply([{ op: 'subscribe', topic }]);
+    if (!r.ok) throw new Error(`Topic subscribe failed for ${topic}`);
   },
 
+  /** One unsubscribe through the queue; rejects when it failed (it stays unwanted and is retried). */
   async unsubscribe(topic: string): Promise<void> {
-    await pushBackend().unsubscribe(topic);
-    await updateRecord((t) => t.delete(topic));
+    const r = await topics.apply([{ op: 'unsubscribe', topic }]);
+    if (!r.ok) throw new Error(`Topic unsubscribe failed for ${topic}`);
   },
 
-  /** The topics this install has subscribed and not yet removed. */
-  subscribedTopics: (): Promise<string[]> => readRecord(),
+  /** The topics this install has subscribed and not yet removed, as far as the answers tell. */
+  subscribedTopics: (): Promise<string[]> => topics.subscribedTopics(),
+
+  /** The topics the app wants for this install. */
+  wantedTopics: (): Promise<string[]> => topics.wantedTopics(),
+
+  /** Requests whatever still differs between wanted and subscribed; true when both agree after it. */
+  reconcile: (): Promise<boolean> => topics.reconcile(),
+
+  /** Resolves the next time every wanted topic is subscribed and nothing else. */
+  whenConverged: (): Promise<void> => topics.whenConverged(),
 
   /**
-   * Runs topic requests one after another, `spacingMs` apart, independent of any screen. Each
-   * failure is logged and the rest go on; resolves when all have been tried.
+   * Reconciles now and every time the app returns to the foreground. Called once the app runs;
+   * later calls do nothing.
    */
-  async runSequence(ops: { op: 'subscribe' | 'unsubscribe'; topic: string }[], spacingMs: number): Promise<void> {
-    for (let i = 0; i < ops.length; i++) {
-      const { op, topic } = ops[i]!;
-      if (spacingMs > 0) await new Promise((r) => setTimeout(r, spacingMs));
-      try {
-        await (op === 'subscribe' ? pushService.subscribe(topic) : pushService.unsubscribe(topic));
-      } catch (e) {
-        console.log(`Topic ${op} failed for ${topic}:`, e instanceof Error ? e.message : e);
-      }
-    }
+  startReconciling(): void {
+    if (reconcilingStarted) return;
+    reconcilingStarted = true;
+    appService.onResume(() => void topics.reconcile());
+    void topics.reconcile();
+  },
+
+  /** Forgets the in-memory topic state and the start (the unit tests start each case afresh). */
+  resetForTests(): void {
+    topics.reset();
+    reconcilingStarted = false;
   },
 };
+
+const topics = new TopicQueue(() => pushBackend());
+let reconcilingStarted = false;

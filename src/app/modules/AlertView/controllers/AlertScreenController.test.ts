@@ -1,11 +1,13 @@
 import { doc, setDoc } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { AlertScreenController, topicRequestTimeoutMs } from './AlertScreenController';
+import { setDemoPushFailure } from '../../../../demo/platform/push';
+import { pushService, reconcileDelaysMs, topicRequestTimeoutMs } from '../../../../platform/push';
+import { AlertScreenController } from './AlertScreenController';
 
 const flags = ['isFajrSubscribed', 'isZuhrSubscribed', 'isAsrSubscribed', 'isMaghribSubscribed', 'isIshaSubscribed', 'isJummaSubscribed'] as const;
 
@@ -74,15 +76,12 @@ describe('AlertScreenController', () => {
     const c = await start('noor');
     c.subscribeIqamahTime(key);
     expect(c[flag]).toBe(true);
-    expect(c.canToggle(key)).toBe(false); // its request is running
-    await vi.waitFor(() => expect(c.canToggle(key)).toBe(true));
-    expect([...demoState.push.topics]).toEqual([`noor_iqamah_${key}`]);
+    await vi.waitFor(() => expect([...demoState.push.topics]).toEqual([`noor_iqamah_${key}`]));
     expect(await preferencesStore.get(pref)).toBe('true');
 
     c.subscribeIqamahTime(key);
-    await vi.waitFor(() => expect(c.canToggle(key)).toBe(true));
     expect(c[flag]).toBe(false);
-    expect([...demoState.push.topics]).toEqual([]);
+    await vi.waitFor(() => expect([...demoState.push.topics]).toEqual([]));
     expect(await preferencesStore.get(pref)).toBe('false');
     expect(demoState.push.calls.map((x) => x.op)).toEqual(['subscribe', 'unsubscribe']);
   });
@@ -95,37 +94,40 @@ describe('AlertScreenController', () => {
     expect(demoState.push.calls).toEqual([]);
   });
 
-  it('a refused request puts the switch and its preference back and says so', async () => {
-    const c = await start('noor');
-    patchDemoState({ push: { fail: true } });
-    c.subscribeIqamahTime('maghrib');
-    expect(c.isMaghribSubscribed).toBe(false);
-    await vi.waitFor(() => expect(c.isMaghribSubscribed).toBe(true));
-    expect(await preferencesStore.get('maghribSubscribedNotificationsConfig')).toBe('true');
-    expect(nav.snackbarLog.map((s) => s.title)).toEqual(['Iqamah Notifications']);
-    expect(c.canToggle('maghrib')).toBe(true);
-  });
-
-  it('a request without an answer in 10 s is put back, and undone if it answers later', async () => {
+  it.each([
+    { name: 'refused', mode: true as const },
+    { name: 'silent', mode: { hangMs: null } },
+  ])('a $name request keeps the switch and its preference, says so once, and is finished later', async ({ mode }) => {
     const c = await start('noor');
     vi.useFakeTimers();
-    const { pushService } = await import('../../../../platform/push');
-    let answer!: () => void;
-    const sub = vi.spyOn(pushService, 'subscribe').mockImplementation(() => new Promise<void>((r) => (answer = r)));
-    const unsub = vi.spyOn(pushService, 'unsubscribe').mockResolvedValue();
+    setDemoPushFailure(mode);
     c.subscribeIqamahTime('isha');
-    await vi.advanceTimersByTimeAsync(topicRequestTimeoutMs - 1);
-    expect(c.isIshaSubscribed).toBe(true);
-    expect(c.canToggle('isha')).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(c.isIshaSubscribed).toBe(false);
+    c.subscribeIqamahTime('fajr');
+    await vi.advanceTimersByTimeAsync(topicRequestTimeoutMs * 2 + 10);
+    expect([c.isIshaSubscribed, c.isFajrSubscribed]).toEqual([true, true]);
+    expect(await preferencesStore.get('ishaSubscribedNotificationsConfig')).toBe('true');
+    expect(nav.snackbarLog.map((s) => s.title)).toEqual(['Alert not updated yet']);
     expect(c.canToggle('isha')).toBe(true);
-    expect(await preferencesStore.get('ishaSubscribedNotificationsConfig')).toBe('false');
+    setDemoPushFailure(false);
+    await vi.advanceTimersByTimeAsync(reconcileDelaysMs[1] + 100);
+    expect([...demoState.push.topics].sort()).toEqual(['noor_iqamah_fajr', 'noor_iqamah_isha']);
+    expect((await pushService.wantedTopics()).sort()).toEqual(['noor_iqamah_fajr', 'noor_iqamah_isha']);
     expect(nav.snackbarLog).toHaveLength(1);
-    answer();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(sub).toHaveBeenCalledWith('noor_iqamah_isha');
-    expect(unsub).toHaveBeenCalledWith('noor_iqamah_isha');
+  });
+
+  it('two taps across a slow answer end on the last tap, at the switch and the push service', async () => {
+    const c = await start('noor');
+    vi.useFakeTimers();
+    c.subscribeIqamahTime('asr');
+    await vi.advanceTimersByTimeAsync(10);
+    setDemoPushFailure({ hangMs: 3000 });
+    c.subscribeIqamahTime('asr');
+    c.subscribeIqamahTime('asr');
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(c.isAsrSubscribed).toBe(true);
+    expect([...demoState.push.topics]).toEqual(['noor_iqamah_asr']);
+    expect(await pushService.wantedTopics()).toEqual(['noor_iqamah_asr']);
+    expect(nav.snackbarLog).toEqual([]);
   });
 
   it('follows the current mosque record live', async () => {

@@ -1,18 +1,13 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
-import { nav } from '../../../../core/Navigator';
-import { tr } from '../../../../core/tr';
 import { pushService } from '../../../../platform/push';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { UsernameRules } from '../../../utils/UsernameRules';
 import { MosqueRecords } from '../../../data/MosqueRecords';
 import { Imam } from '../../../data/records/Imam';
 import { iqamahTopic } from '../../../data/PushTopics';
-import { iqamahAlertRows, type IqamahAlertRow } from '../IqamahAlertRows';
-
-/** How long a topic request may take before the switch is put back. */
-export const topicRequestTimeoutMs = 10_000;
-
-class TopicTimeout extends Error {}
+import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
+import { iqamahAlertRows } from '../IqamahAlertRows';
 
 /**
  * The iqamah alert switches of the current mosque: each one stores its preference and moves the
@@ -29,8 +24,6 @@ export class AlertScreenController extends Controller {
   isJummaSubscribed = false;
   /** True once the stored mosque and the six flags are read: the switches wait for it. */
   isLoaded = false;
-  /** Prayer keys whose topic request is still running. */
-  pending = new Set<string>();
 
   constructor() {
     super();
@@ -44,7 +37,6 @@ export class AlertScreenController extends Controller {
       isIshaSubscribed: observable,
       isJummaSubscribed: observable,
       isLoaded: observable,
-      pending: observableShallow,
       subscribeIqamahTime: action,
     });
   }
@@ -61,9 +53,9 @@ export class AlertScreenController extends Controller {
     void this.loadData();
   }
 
-  /** Whether a switch can be used now: loaded, a current mosque, and no request of its own running. */
-  canToggle(key: string): boolean {
-    return this.isLoaded && this.currentTopic !== '' && !this.pending.has(key);
+  /** Whether a switch can be used now: the stored choices are read and there is a current mosque. */
+  canToggle(_key: string): boolean {
+    return this.isLoaded && this.currentTopic !== '';
   }
 
   async loadData(): Promise<void> {
@@ -83,58 +75,23 @@ export class AlertScreenController extends Controller {
     this.own(MosqueRecords.watchByUsername(this.currentTopic, (record) => runInAction(() => (this.mosqueRecord = record))));
   }
 
+  /**
+   * A tap: the switch, its preference and the wanted topic take the new value at once, and the
+   * request joins the push service's queue behind every earlier one. The switch never goes back:
+   * a failed request is retried by reconciliation and the user is told once. No pending state is
+   * shown, since a second tap simply queues behind the first.
+   */
   subscribeIqamahTime(key: string): void {
     const row = iqamahAlertRows.find((r) => r.key === key);
     if (!row || !this.canToggle(key)) return;
     const on = !this[row.flag];
     this[row.flag] = on;
     void row.write(on);
-    this.pending.add(key);
-    void this.moveTopic(row, on);
-  }
-
-  /**
-   * Sends the topic request. When it fails or does not answer in time, the switch and its
-   * preference go back to what they were and the user is told; a request that answers after that
-   * is undone, so the device's topics match the switch again.
-   */
-  private async moveTopic(row: IqamahAlertRow, on: boolean): Promise<void> {
     const topic = iqamahTopic(this.currentTopic, row.key);
-    const request = on ? pushService.subscribe(topic) : pushService.unsubscribe(topic);
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        reject(new TopicTimeout('No answer from the push service'));
-      }, topicRequestTimeoutMs);
+    // A username the push service refuses as a topic has no alerts to move; the choice is still kept.
+    if (!UsernameRules.isUsableAsTopic(topic)) return;
+    void pushService.apply([{ op: on ? 'subscribe' : 'unsubscribe', topic }]).then((r) => {
+      if (!r.ok) reportAlertNotUpdated();
     });
-    try {
-      await Promise.race([request, timeout]);
-    } catch (e) {
-      console.log(`Iqamah topic ${on ? 'subscribe' : 'unsubscribe'} failed for ${topic}:`, e instanceof Error ? e.message : e);
-      this.revert(row, on);
-      if (timedOut) {
-        request.then(
-          () => void (on ? pushService.unsubscribe(topic) : pushService.subscribe(topic)).catch(() => undefined),
-          () => undefined,
-        );
-      }
-    } finally {
-      clearTimeout(timer);
-      runInAction(() => this.pending.delete(row.key));
-    }
-  }
-
-  private revert(row: IqamahAlertRow, on: boolean): void {
-    // The preference must not claim an alert the push service does not deliver, even when the
-    // screen has gone in the meantime.
-    void row.write(!on);
-    if (this.isClosed) return;
-    runInAction(() => (this[row.flag] = !on));
-    nav.showSnackbar(
-      tr('Iqamah Notifications'),
-      tr('Could not change the alert. Please check your internet connection and try again.'),
-    );
   }
 }

@@ -10,7 +10,8 @@ import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
 import { geolocationService, type Position } from '../../../../platform/geolocation';
 import { notificationService } from '../../../../platform/notifications';
-import { pushService } from '../../../../platform/push';
+import { pushService, type TopicBatchResult } from '../../../../platform/push';
+import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
@@ -293,6 +294,7 @@ export class MainScreenController extends Controller {
     this.startNextSalatTimer();
     this.requestPermissions();
     this.startPermissionPoll();
+    pushService.startReconciling();
     this.bannerAd = BannerAd.showFor(this);
   }
 
@@ -332,6 +334,7 @@ export class MainScreenController extends Controller {
     const unsubscribe = MosqueRecords.watchByUsername(username, (record) => {
       if (this.isClosed) return;
       this.mosqueRecord = record;
+      if (!isOn(record.azan) && !isOn(record.sermon)) this.leftLiveBroadcast = undefined;
       if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
       this.subscribeToSelectedNotificationChannels();
       this.putChatController();
@@ -341,7 +344,18 @@ export class MainScreenController extends Controller {
   }
 
   private showsAllowedBroadcast(r: Imam): boolean {
+    if (this.leftLiveBroadcast !== undefined && this.leftLiveBroadcast === this.selectedImam) return false;
     return (isOn(r.azan) && this.isAzanEnabled) || (isOn(r.sermon) && this.isSermonEnabled);
+  }
+
+  // The current mosque's broadcast that the user stopped or left: it is not opened again by
+  // itself until a record shows it over (neither flag "true"); the next broadcast opens again.
+  private leftLiveBroadcast: string | undefined;
+
+  /** The live listener of the current mosque's broadcast was stopped or left by the user. */
+  rememberLeftLiveBroadcast(username: string): void {
+    const r = this.mosqueRecord;
+    if (username === this.selectedImam && (isOn(r.azan) || isOn(r.sermon))) this.leftLiveBroadcast = username;
   }
 
   /** Opens the live listener, if the mosque is still broadcasting what the switches allow. */
@@ -512,15 +526,18 @@ export class MainScreenController extends Controller {
    * line with the switches. The push service carries the requests out, in order, even after this
    * controller has gone.
    */
-  subscribeToSelectedNotificationChannels(username?: string): void {
-    if (username === undefined && this.topicMaintenanceStopped) return;
-    issue(topicTableRequests(username ?? this.selectedImam, this.switches()));
+  subscribeToSelectedNotificationChannels(username?: string): Promise<TopicBatchResult> {
+    if (username === undefined && this.topicMaintenanceStopped) return Promise.resolve({ ok: true, failed: [] });
+    return issue(topicTableRequests(username ?? this.selectedImam, this.switches()));
   }
 
-  /** Renews the current mosque's sermon and azan topics. */
+  /**
+   * Renews the current mosque's topics, then requests whatever still differs from the wanted set
+   * (a topic lost by an earlier failure comes back here).
+   */
   reiterateAzanSermonNotificationChannels(): void {
     if (this.topicMaintenanceStopped) return;
-    issue(renewalRequests(this.selectedImam, this.switches()));
+    void issue(renewalRequests(this.selectedImam, this.switches())).then(() => pushService.reconcile());
   }
 
   /**
@@ -532,16 +549,20 @@ export class MainScreenController extends Controller {
     currentMosque.stopTopicMaintenance();
   }
 
+  /**
+   * The switch keeps the user's choice whatever the push service answers: a failed request stays
+   * wanted and is retried, and the user is told once.
+   */
   onToggleAzanSwitch(value: boolean): void {
     runInAction(() => (this.isAzanEnabled = value));
     void SharedPrefs.updateIsAzanEnabled(value);
-    this.subscribeToSelectedNotificationChannels();
+    void this.subscribeToSelectedNotificationChannels().then(reportFailure);
   }
 
   onToggleFajrAdhanSound(value: boolean): void {
     runInAction(() => (this.isFajrAdhanSoundEnabled = value));
     void SharedPrefs.updateIsFajrAdhanSoundEnabled(value);
-    this.subscribeToSelectedNotificationChannels();
+    void this.subscribeToSelectedNotificationChannels().then(reportFailure);
   }
 
   /**
@@ -685,8 +706,13 @@ export class MainScreenController extends Controller {
 // A user without a mosque has no home controller until a screen that needs one starts it.
 currentMosque.setHomeStarter(() => void registry.obtain(MainScreenController, () => new MainScreenController()));
 
-function issue(requests: TopicRequest[]): void {
-  if (requests.length) void pushService.runSequence(requests, 0);
+/** Hands the requests to the push service's one queue, which completes them after this controller has gone. */
+function issue(requests: TopicRequest[]): Promise<TopicBatchResult> {
+  return requests.length ? pushService.apply(requests) : Promise.resolve({ ok: true, failed: [] });
+}
+
+function reportFailure(result: TopicBatchResult): void {
+  if (!result.ok) reportAlertNotUpdated();
 }
 
 function errorText(e: unknown): string {

@@ -150,28 +150,18 @@ describe('subscription', () => {
     expect(offAll).toHaveBeenCalledWith(AppRoutes.NEW_MAIN_SCREEN);
   });
 
-  it('starts each removal 100 ms after the previous one, however long a request takes', async () => {
+  it('makes the new mosque current at once and leaves the removals, 100 ms apart, to the push service', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     const t0 = Date.now();
-    const starts: [string, number][] = [];
-    vi.spyOn(pushService, 'unsubscribe').mockImplementation(async (topic) => {
-      starts.push([topic, Date.now() - t0]);
-      await new Promise((r) => setTimeout(r, 350));
-    });
     const finished = vi.spyOn(SharedPrefs, 'subscribeToMosque');
-    const done = c.unsubscribeFromAllTopics(['a', 'b', 'c', 'd', 'e'], 'noor');
-    await vi.advanceTimersByTimeAsync(499);
-    expect(finished).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(starts).toEqual([
-      ['a', 100],
-      ['b', 200],
-      ['c', 300],
-      ['d', 400],
-      ['e', 500],
-    ]);
+    await c.unsubscribeFromAllTopics(['a', 'b', 'c', 'd', 'e'], 'noor');
     expect(finished).toHaveBeenCalledWith('noor');
+    await vi.advanceTimersByTimeAsync(700);
+    const removals = demoState.push.calls.filter((x) => x.op === 'unsubscribe');
+    expect(removals.map((x) => x.topic)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    const at = [t0, ...removals.map((x) => x.at)];
+    for (let i = 1; i < at.length; i++) expect(at[i]! - at[i - 1]!).toBeGreaterThanOrEqual(100);
+    expect((await pushService.wantedTopics()).every((t) => t.startsWith('noor'))).toBe(true);
   });
 
   it('when the change cannot go ahead, the old mosque stays current with its topics and alerts', async () => {

@@ -1,8 +1,8 @@
 import { resetIqamahAlerts } from '../../AlertView/IqamahAlertRows';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
 import { analyticsService } from '../../../../platform/analytics';
 import { deviceService } from '../../../../platform/device';
 import { notificationService } from '../../../../platform/notifications';
@@ -13,7 +13,7 @@ import { UsernameRules } from '../../../utils/UsernameRules';
 import { Imam } from '../../../data/records/Imam';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueRecords } from '../../../data/MosqueRecords';
-import { topicSuffixes, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
+import { mosqueTopicRequests, topicTableRequests, wantedAfter, type TopicRequest } from '../../../data/PushTopics';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 
 /** A subscription that could not go ahead; the current mosque stays as it was. */
@@ -25,14 +25,27 @@ const TOPIC_TABLE_MIN_API = 29;
 const TOPIC_REMOVAL_SPACING_MS = 100;
 
 /** One mosque's details and the subscription that makes it the current mosque. */
+/** How long an empty answer from the local cache may stand before the page says the mosque could not be loaded. */
+export const RECORD_WAIT_MS = 5000;
+
+/** What the page shows: the record, a wait for the picked record, or the failure to load it. */
+export type DetailsLoadState = 'ready' | 'loading' | 'error';
+
 export class MosqueDetailsController extends Controller {
   private record: Imam = new Imam();
+  loadState: DetailsLoadState = 'ready';
   private stopLive: (() => void) | undefined;
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private subscribeDialog: DialogHandle | undefined;
 
   constructor() {
     super();
-    makeObservable<MosqueDetailsController, 'record' | 'setRecord'>(this, { record: observableRef, setRecord: action });
+    makeObservable<MosqueDetailsController, 'record' | 'setRecord' | 'setLoadState'>(this, {
+      record: observableRef,
+      loadState: observable,
+      setRecord: action,
+      setLoadState: action,
+    });
     // A user without a mosque has no home controller yet: this page starts it.
     currentMosque.ensureHome();
   }
@@ -45,10 +58,20 @@ export class MosqueDetailsController extends Controller {
   set mosqueRecord(value: Imam) {
     this.endLiveQuery();
     this.setRecord(value);
+    this.setLoadState('ready');
   }
 
   private setRecord(value: Imam) {
     this.record = value;
+  }
+
+  private setLoadState(state: DetailsLoadState) {
+    this.loadState = state;
+  }
+
+  /** Subscribing is possible only with the picked mosque's own record on the page. */
+  canSubscribe(): boolean {
+    return this.loadState === 'ready' && !!this.record.username && !this.isCurrentMosque();
   }
 
   override onInit(): void {
@@ -59,20 +82,51 @@ export class MosqueDetailsController extends Controller {
   private endLiveQuery() {
     this.stopLive?.();
     this.stopLive = undefined;
+    this.clearWait();
   }
 
-  /** Follows the record of the mosque picked in the directory; a new call ends the previous query. */
+  private clearWait() {
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    this.waitTimer = undefined;
+  }
+
+  /**
+   * Follows the record of the mosque picked in the directory; a new call ends the previous query.
+   * The previous mosque leaves the page at once: until the picked record arrives the page waits,
+   * and when it cannot be loaded it says so (and offers no subscription).
+   */
   loadData(username: string): void {
     this.endLiveQuery();
     if (this.isClosed) return;
-    if (!UsernameRules.check(username, 'documentId')) return;
+    this.setRecord(new Imam());
+    if (!UsernameRules.check(username, 'documentId')) {
+      this.setLoadState('error');
+      return;
+    }
+    this.setLoadState('loading');
     let stop: (() => void) | undefined = undefined;
+    const mine = () => this.stopLive === stop && !this.isClosed;
     stop = MosqueRecords.watchByUsername(
       username,
       (record) => {
-        if (this.stopLive === stop) this.setRecord(record);
+        if (!mine()) return;
+        this.clearWait();
+        this.setRecord(record);
+        this.setLoadState('ready');
       },
       'The mosque details',
+      (why) => {
+        if (!mine() || this.loadState === 'ready') return;
+        if (why !== 'notYet') {
+          this.clearWait();
+          this.setLoadState('error');
+        } else if (this.waitTimer === undefined) {
+          this.waitTimer = setTimeout(() => {
+            this.waitTimer = undefined;
+            if (mine() && this.loadState === 'loading') this.setLoadState('error');
+          }, RECORD_WAIT_MS);
+        }
+      },
     );
     this.stopLive = stop;
   }
@@ -91,6 +145,7 @@ export class MosqueDetailsController extends Controller {
     this.subscribeDialog = dialog;
     try {
       const username = this.mosqueRecord.username;
+      if (this.loadState !== 'ready') throw new SubscriptionError('The mosque is not loaded');
       if (!username) throw new SubscriptionError('The mosque has no username');
       if (currentMosque.selectedImam !== '') {
         await this.clearAllTopics(username);
@@ -107,9 +162,9 @@ export class MosqueDetailsController extends Controller {
 
 
   /**
-   * The change of mosque: the device token is stored, then the topics this install holds are
-   * removed one every 100 ms, then the new mosque becomes current. Fails (changing nothing) when
-   * the push client gives no token.
+   * The change of mosque: the device token is stored, then the new mosque becomes current while
+   * the push service removes the topics this install holds (one every 100 ms) and subscribes the
+   * new mosque's. Fails (changing nothing) when the push client gives no token.
    */
   async clearAllTopics(username = this.mosqueRecord.username ?? ''): Promise<void> {
     let token: string;
@@ -127,48 +182,42 @@ export class MosqueDetailsController extends Controller {
     await this.unsubscribeFromAllTopics(topics, username);
   }
 
-  /**
-   * Starts the removal of the given topics one every 100 ms (a slow request does not hold back
-   * the next), then makes the new mosque current. The push service carries each removal out; a
-   * failed one is logged and the rest go on.
-   */
+  /** Makes the new mosque current; the removal of the given topics goes first in the push service's queue. */
   async unsubscribeFromAllTopics(topics: readonly string[], username = this.mosqueRecord.username ?? ''): Promise<void> {
-    for (const topic of topics) {
-      await new Promise((resolve) => setTimeout(resolve, TOPIC_REMOVAL_SPACING_MS));
-      void pushService
-        .unsubscribe(topic)
-        .catch((e: unknown) => console.log(`Topic unsubscribe failed for ${topic}:`, e instanceof Error ? e.message : e));
-    }
-    await this.finish(username);
+    await this.finish(username, topics);
   }
 
   // The finishing steps shared by both paths.
-  private async finish(username: string) {
+  private async finish(username: string, oldTopics: readonly string[] = []) {
     void notificationService.immediate.cancel().catch((e: unknown) => console.log('Cancel failed:', e));
     await SharedPrefs.subscribeToMosque(username);
     void SharedPrefs.updateIsSermonEnabled();
     void SharedPrefs.updateIsAzanEnabled(true);
     void analyticsService.setUserProperty('mosque', username).catch(() => undefined);
-    void this.notificationsChannelsConfig(username);
+    const name = this.mosqueRecord.mosque || username;
+    // Handed over before the navigation closes this controller: the outcome is told on the home screen.
+    void this.notificationsChannelsConfig(username, oldTopics).then((r) => tellSubscriptionOutcome(r, name));
     this.subscribeDialog?.close();
     this.subscribeDialog = undefined;
     void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
   }
 
   /**
-   * The new mosque's topics: the username, "_azan" and "_sermon", then (from API level 29) the
-   * switches' topic table. The push service carries them out, so they complete after the
-   * navigation has closed this controller.
+   * The wanted set becomes the new mosque's topics alone: the username, "_azan" and "_sermon",
+   * then (from API level 29) the switches' topic table. The push service first removes the given
+   * old topics, 100 ms apart, then subscribes the new ones, completing after this controller has
+   * gone. A username that cannot serve as a topic wants none.
    */
-  async notificationsChannelsConfig(username: string): Promise<void> {
-    if (!UsernameRules.check(username, 'topic')) return;
-    const requests: TopicRequest[] = [
-      { op: 'subscribe', topic: username },
-      { op: 'subscribe', topic: username + topicSuffixes.azan },
-      { op: 'subscribe', topic: username + topicSuffixes.sermon },
-    ];
-    await pushService.runSequence(requests, 0);
-    await pushService.runSequence(await this.androidNotificationChannelsConfig(username), 0);
+  async notificationsChannelsConfig(username: string, oldTopics: readonly string[] = []): Promise<SubscriptionOutcome> {
+    const usable = UsernameRules.check(username, 'topic');
+    const requests = usable ? [...mosqueTopicRequests(username), ...(await this.androidNotificationChannelsConfig(username))] : [];
+    const removal = pushService.apply(
+      oldTopics.map((topic) => ({ op: 'unsubscribe' as const, topic })),
+      { spacingMs: TOPIC_REMOVAL_SPACING_MS, wanted: wantedAfter(requests) },
+    );
+    const subscription = pushService.apply(requests);
+    const [a, b] = await Promise.all([removal, subscription]);
+    return { usable, ok: a.ok && b.ok };
   }
 
   /**
@@ -185,5 +234,19 @@ export class MosqueDetailsController extends Controller {
       console.log('Device information unavailable:', e instanceof Error ? e.message : e);
       return [];
     }
+  }
+}
+
+/** Whether the new mosque's topics could be used at all, and whether every request answered. */
+export interface SubscriptionOutcome {
+  usable: boolean;
+  ok: boolean;
+}
+
+function tellSubscriptionOutcome(o: SubscriptionOutcome, mosqueName: string): void {
+  if (!o.usable) {
+    nav.showSnackbar(tr('Alerts unavailable'), tr("This mosque's alerts are not available."));
+  } else if (!o.ok) {
+    nav.showSnackbar(tr('Alerts pending'), trParams('Alerts for @val1 will be set up when the connection returns.', { val1: mosqueName }));
   }
 }

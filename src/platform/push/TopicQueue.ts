@@ -1,0 +1,332 @@
+import { preferencesStore } from '../preferences';
+
+export type TopicOp = 'subscribe' | 'unsubscribe';
+
+export interface TopicRequest {
+  op: TopicOp;
+  topic: string;
+}
+
+/** How a batch of topic requests ended: every request answered, or the ones that did not. */
+export interface TopicBatchResult {
+  ok: boolean;
+  failed: TopicRequest[];
+}
+
+export interface TopicBatchOptions {
+  /** A pause before each request of the batch (the change of mosque spaces its removals). */
+  spacingMs?: number;
+  /**
+   * The set of topics the app wants from now on, replacing the previous one. Without it the
+   * wanted set follows the batch itself: each subscribe adds its topic, each unsubscribe removes it.
+   */
+  wanted?: readonly string[];
+}
+
+/** What actually talks to the push server. */
+export interface TopicTransport {
+  subscribe(topic: string): Promise<void>;
+  unsubscribe(topic: string): Promise<void>;
+}
+
+/** A request without an answer after this long counts as failed; its topic's state is then unknown. */
+export const topicRequestTimeoutMs = 10_000;
+
+/** Pauses between reconciliation attempts while wanted and subscribed still differ. */
+export const reconcileDelaysMs = [5_000, 30_000, 300_000] as const;
+
+// Persistent records of this install. The subscribed record predates the others and keeps its key.
+export const SUBSCRIBED_KEY = 'halvora.push.subscribedTopics';
+export const WANTED_KEY = 'halvora.push.wantedTopics';
+// Topics whose last request timed out: the server may or may not have applied it.
+export const UNSURE_KEY = 'halvora.push.unsureTopics';
+
+async function readSet(key: string): Promise<Set<string>> {
+  try {
+    const raw = await preferencesStore.get(key);
+    const parsed: unknown = raw ? JSON.parse(raw) : [];
+    return new Set(Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+interface Job extends TopicRequest {
+  spacingMs: number;
+  seq: number;
+  done: (ok: boolean) => void;
+}
+
+interface TopicState {
+  subscribed: Set<string>;
+  wanted: Set<string>;
+  unsure: Set<string>;
+}
+
+function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const x of a) if (!b.has(x)) return false;
+  return true;
+}
+
+/**
+ * Every topic request of the app, of every caller, runs here one at a time in the order issued,
+ * so a later request is never overtaken by an earlier one. Beside the subscribed record it keeps
+ * the set of topics the app wants; whatever a failed or silent request leaves between the two is
+ * requested again by `reconcile`, which retries with growing pauses until both agree.
+ */
+export class TopicQueue {
+  private state: Promise<TopicState> | undefined;
+  private jobs: Job[] = [];
+  private working = false;
+  private seq = 0;
+  /** The newest request issued per topic, so a late answer can tell whether it still counts. */
+  private latest = new Map<string, number>();
+  private persisting: Promise<unknown> = Promise.resolve();
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryStep = 0;
+  private reconciling = false;
+  private reconcileAgain = false;
+  private convergedWaiters: (() => void)[] = [];
+
+  constructor(private readonly transport: () => TopicTransport) {}
+
+  private load(): Promise<TopicState> {
+    this.state ??= (async () => ({
+      subscribed: await readSet(SUBSCRIBED_KEY),
+      wanted: await readSet(WANTED_KEY),
+      unsure: await readSet(UNSURE_KEY),
+    }))();
+    return this.state;
+  }
+
+  private persist(s: TopicState): void {
+    const snapshot: [string, string][] = [
+      [SUBSCRIBED_KEY, JSON.stringify([...s.subscribed])],
+      [WANTED_KEY, JSON.stringify([...s.wanted])],
+      [UNSURE_KEY, JSON.stringify([...s.unsure])],
+    ];
+    this.persisting = this.persisting
+      .then(async () => {
+        for (const [k, v] of snapshot) await preferencesStore.set(k, v);
+      })
+      .catch((e: unknown) => console.log('Topic record could not be stored:', errorText(e)));
+  }
+
+  /** Resolves once everything recorded so far is in the store. */
+  flushed(): Promise<void> {
+    return this.persisting.then(() => undefined);
+  }
+
+  async subscribedTopics(): Promise<string[]> {
+    return [...(await this.load()).subscribed];
+  }
+
+  async wantedTopics(): Promise<string[]> {
+    return [...(await this.load()).wanted];
+  }
+
+  /** True when every wanted topic is subscribed, nothing else is, and no answer is outstanding. */
+  async isConverged(): Promise<boolean> {
+    const s = await this.load();
+    return s.unsure.size === 0 && sameSet(s.wanted, s.subscribed) && this.jobs.length === 0 && !this.working;
+  }
+
+  /** Resolves the next time wanted and subscribed agree. */
+  whenConverged(): Promise<void> {
+    return new Promise((resolve) => this.convergedWaiters.push(resolve));
+  }
+
+  /**
+   * Changes the wanted set (first, before any request runs), then queues the requests. Resolves
+   * when all of them have answered or failed; never rejects.
+   */
+  async apply(requests: readonly TopicRequest[], options: TopicBatchOptions = {}): Promise<TopicBatchResult> {
+    const s = await this.load();
+    if (options.wanted) {
+      s.wanted = new Set(options.wanted);
+    } else {
+      for (const r of requests) {
+        if (r.op === 'subscribe') s.wanted.add(r.topic);
+        else s.wanted.delete(r.topic);
+      }
+    }
+    this.persist(s);
+    const result = await this.enqueue(requests, options.spacingMs ?? 0);
+    if (!result.ok) this.scheduleRetry();
+    else void this.checkConverged();
+    return result;
+  }
+
+  private enqueue(requests: readonly TopicRequest[], spacingMs: number): Promise<TopicBatchResult> {
+    const failed: TopicRequest[] = [];
+    const answers = requests.map(
+      (r) =>
+        new Promise<void>((resolve) => {
+          const seq = ++this.seq;
+          this.latest.set(r.topic, seq);
+          this.jobs.push({
+            op: r.op,
+            topic: r.topic,
+            spacingMs,
+            seq,
+            done: (ok) => {
+              if (!ok) failed.push({ op: r.op, topic: r.topic });
+              resolve();
+            },
+          });
+        }),
+    );
+    void this.work();
+    return Promise.all(answers).then(() => ({ ok: failed.length === 0, failed }));
+  }
+
+  private async work(): Promise<void> {
+    if (this.working) return;
+    this.working = true;
+    try {
+      for (let job = this.jobs.shift(); job; job = this.jobs.shift()) {
+        if (job.spacingMs > 0) await new Promise((r) => setTimeout(r, job!.spacingMs));
+        job.done(await this.run(job));
+      }
+    } finally {
+      this.working = false;
+    }
+  }
+
+  /** One request, bounded in time. A late answer counts only while no newer request for its topic exists. */
+  private async run(job: Job): Promise<boolean> {
+    const s = await this.load();
+    let request: Promise<void>;
+    try {
+      const t = this.transport();
+      request = job.op === 'subscribe' ? t.subscribe(job.topic) : t.unsubscribe(job.topic);
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), topicRequestTimeoutMs);
+    });
+    const outcome = await Promise.race([
+      request.then(
+        () => 'ok' as const,
+        (e: unknown) => {
+          console.log(`Topic ${job.op} failed for ${job.topic}:`, errorText(e));
+          return 'failed' as const;
+        },
+      ),
+      timeout,
+    ]);
+    clearTimeout(timer);
+    if (outcome === 'ok') {
+      this.record(s, job);
+      return true;
+    }
+    if (outcome === 'timeout') {
+      console.log(`Topic ${job.op} for ${job.topic}: no answer in time`);
+      s.unsure.add(job.topic);
+      this.persist(s);
+      request.then(
+        () => {
+          if (this.latest.get(job.topic) === job.seq) {
+            this.record(s, job);
+          } else {
+            // A newer request for this topic was sent meanwhile; which of the two the server
+            // applied last is unknown, so the topic is requested again as wanted.
+            s.unsure.add(job.topic);
+            this.persist(s);
+          }
+          this.scheduleRetry(true);
+        },
+        () => undefined,
+      );
+    }
+    return false;
+  }
+
+  private record(s: TopicState, job: Job): void {
+    if (job.op === 'subscribe') s.subscribed.add(job.topic);
+    else s.subscribed.delete(job.topic);
+    s.unsure.delete(job.topic);
+    this.persist(s);
+  }
+
+  /**
+   * Requests the difference between wanted and subscribed (and again every topic whose state is
+   * unknown). Runs after the queue; while the sets differ it tries again after growing pauses.
+   */
+  async reconcile(): Promise<boolean> {
+    if (this.reconciling) {
+      this.reconcileAgain = true;
+      return false;
+    }
+    this.reconciling = true;
+    this.clearRetry();
+    try {
+      let ok: boolean;
+      do {
+        this.reconcileAgain = false;
+        const s = await this.load();
+        const requests: TopicRequest[] = [];
+        for (const t of [...s.subscribed, ...s.unsure]) {
+          if (!s.wanted.has(t) && !requests.some((r) => r.topic === t)) requests.push({ op: 'unsubscribe', topic: t });
+        }
+        for (const t of s.wanted) {
+          if (!s.subscribed.has(t) || s.unsure.has(t)) requests.push({ op: 'subscribe', topic: t });
+        }
+        ok = requests.length === 0 ? true : (await this.enqueue(requests, 0)).ok;
+      } while (this.reconcileAgain);
+      if (ok && (await this.checkConverged())) {
+        this.retryStep = 0;
+        return true;
+      }
+      this.scheduleRetry();
+      return false;
+    } finally {
+      this.reconciling = false;
+    }
+  }
+
+  private async checkConverged(): Promise<boolean> {
+    if (!(await this.isConverged())) return false;
+    this.retryStep = 0;
+    this.clearRetry();
+    this.convergedWaiters.splice(0).forEach((w) => w());
+    return true;
+  }
+
+  private scheduleRetry(soon = false): void {
+    if (this.retryTimer !== undefined && !soon) return;
+    this.clearRetry();
+    const delay = soon ? reconcileDelaysMs[0] : reconcileDelaysMs[Math.min(this.retryStep, reconcileDelaysMs.length - 1)]!;
+    if (!soon) this.retryStep++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.reconcile();
+    }, delay);
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  /** Forgets every in-memory state (the unit tests start each case from the store). */
+  reset(): void {
+    this.clearRetry();
+    this.state = undefined;
+    this.jobs = [];
+    this.working = false;
+    this.latest.clear();
+    this.retryStep = 0;
+    this.reconciling = false;
+    this.reconcileAgain = false;
+    this.convergedWaiters = [];
+    this.persisting = Promise.resolve();
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
