@@ -129,10 +129,10 @@ test.describe('home screen with a mosque', () => {
 
     await bell.click();
     const dialog = page.getByRole('dialog', { name: 'Select Azan Sound' });
-    await expect(dialog.getByRole('checkbox', { name: 'No Sound' })).toBeChecked();
+    await expect(dialog.getByRole('radio', { name: 'No Sound' })).toBeChecked();
     await dialog.getByRole('button', { name: 'Play Azan 2' }).click();
     await expect(dialog.getByRole('button', { name: 'Pause Azan 2' })).toBeVisible();
-    await expect(dialog.getByRole('checkbox', { name: 'Azan 2' })).toBeChecked();
+    await expect(dialog.getByRole('radio', { name: 'Azan 2' })).toBeChecked();
     await page.screenshot({ path: '/tmp/shot-picker.png' });
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(bell).toHaveAttribute('aria-checked', 'true');
@@ -360,7 +360,7 @@ test.describe('local prayer times screen', () => {
 
     const bell = screen.getByRole('switch', { name: 'Isha reminder' });
     await bell.click();
-    await page.getByRole('dialog', { name: 'Select Azan Sound' }).getByRole('checkbox', { name: 'Azan 1' }).check();
+    await page.getByRole('dialog', { name: 'Select Azan Sound' }).getByRole('radio', { name: 'Azan 1' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(bell).toHaveAttribute('aria-checked', 'true');
     type Pending = { id: number; title: string; body: string; channel: string };

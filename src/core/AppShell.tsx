@@ -1,11 +1,44 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { nav, type DialogEntry, type HistoryEntry } from './Navigator';
 import { RouteContext } from './hooks';
+import { useModalLayer } from './modal';
+
+/**
+ * Every screen's content sits in one main landmark: a screen that draws its own <main> keeps it;
+ * for the others the route's frame takes the role (checked again when the screen's nodes change).
+ */
+function useMainLandmark(ref: React.RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof MutationObserver === 'undefined') return;
+    const check = () => {
+      const own = el.querySelector('main, [role="main"]:not([data-route])');
+      if (own && el.getAttribute('role') === 'main') el.removeAttribute('role');
+      else if (!own && el.getAttribute('role') !== 'main') el.setAttribute('role', 'main');
+    };
+    check();
+    const watcher = new MutationObserver(check);
+    watcher.observe(el, { childList: true, subtree: true });
+    return () => watcher.disconnect();
+  }, [ref]);
+}
 
 const Page = observer(function Page({ entry, visible }: { entry: HistoryEntry; visible: boolean }) {
   const P = entry.Page;
+  const frame = useRef<HTMLDivElement>(null);
+  useMainLandmark(frame);
+  // While a dialog is open the page beneath can be neither tapped, focused nor read.
+  const covered = nav.dialogs.length > 0;
   return (
-    <div className="route" data-route={entry.name} aria-hidden={!visible} style={visible ? undefined : { display: 'none' }}>
+    <div
+      ref={frame}
+      className="route"
+      data-route={entry.name}
+      aria-hidden={!visible}
+      inert={covered || !visible || undefined}
+      style={visible ? undefined : { display: 'none' }}
+    >
       <RouteContext.Provider value={entry}>
         <P />
       </RouteContext.Provider>
@@ -13,11 +46,15 @@ const Page = observer(function Page({ entry, visible }: { entry: HistoryEntry; v
   );
 });
 
-const Dialog = observer(function Dialog({ d }: { d: DialogEntry }) {
+const Dialog = observer(function Dialog({ d, top }: { d: DialogEntry; top: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref, d.escapeDismissible ? () => d.close(undefined) : undefined);
   return (
     <div
+      ref={ref}
       className="dialog-barrier"
       data-dialog={d.name}
+      inert={!top || undefined}
       onClick={(e) => {
         if (e.target === e.currentTarget && d.barrierDismissible) d.close(undefined);
       }}
@@ -52,8 +89,8 @@ export const AppShell = observer(function AppShell() {
       {stack.map((e, i) => (
         <Page key={e.id} entry={e} visible={i === stack.length - 1} />
       ))}
-      {nav.dialogs.map((d) => (
-        <Dialog key={d.id} d={d} />
+      {nav.dialogs.map((d, i) => (
+        <Dialog key={d.id} d={d} top={i === nav.dialogs.length - 1} />
       ))}
       <SnackbarView />
     </>

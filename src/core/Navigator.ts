@@ -38,6 +38,8 @@ export interface DialogEntry {
   render: (close: (result?: unknown) => void) => ReactNode;
   barrierDismissible: boolean;
   backDismissible: boolean;
+  /** Escape closes it (as the system back does, unless the dialog says otherwise). */
+  escapeDismissible: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -283,7 +285,7 @@ export class Navigator {
   showDialog<T = unknown>(
     name: string,
     render: (close: (result?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean; backDismissible?: boolean; escapeDismissible?: boolean } = {},
   ): DialogHandle<T> {
     let open = true;
     let resolveResult!: (v: T | undefined) => void;
@@ -294,6 +296,7 @@ export class Navigator {
       render: render as DialogEntry['render'],
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
+      escapeDismissible: options.escapeDismissible ?? options.backDismissible ?? true,
       close: (value?: unknown) => {
         if (!open) return;
         open = false;

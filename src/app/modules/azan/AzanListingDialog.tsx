@@ -9,14 +9,50 @@ interface Props {
   close: (soundName?: string) => void;
 }
 
-function CheckRow({ label, checked, onCheck, children }: { label: string; checked: boolean; onCheck: () => void; children?: React.ReactNode }) {
+/**
+ * One choice of the picker: the whole row (box and label) is the radio, so a tap anywhere on it
+ * selects; the play button beside it stays a control of its own.
+ */
+function ChoiceRow({ label, checked, onCheck, children }: { label: string; checked: boolean; onCheck: () => void; children?: React.ReactNode }) {
   return (
     <div className="azan-row">
-      <input type="checkbox" aria-label={label} checked={checked} onChange={onCheck} className="azan-check" />
-      <span className="azan-row-label">{label}</span>
+      <div
+        role="radio"
+        aria-checked={checked}
+        tabIndex={checked ? 0 : -1}
+        className="azan-choice"
+        onClick={onCheck}
+        onKeyDown={(e) => {
+          if (e.key === ' ' || e.key === 'Enter') {
+            e.preventDefault();
+            onCheck();
+          }
+        }}
+      >
+        <span className={checked ? 'azan-check azan-check-on' : 'azan-check'} aria-hidden="true">
+          {checked && (
+            <svg viewBox="0 0 24 24" width="18" height="18">
+              <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+            </svg>
+          )}
+        </span>
+        <span className="azan-row-label">{label}</span>
+      </div>
       {children}
     </div>
   );
+}
+
+/** Arrow keys move the choice within the group, as a radio group does. */
+function onGroupKey(e: React.KeyboardEvent<HTMLDivElement>) {
+  if (!['ArrowDown', 'ArrowUp', 'ArrowRight', 'ArrowLeft'].includes(e.key)) return;
+  const radios = Array.from(e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
+  const i = radios.indexOf(document.activeElement as HTMLElement);
+  if (i < 0) return;
+  e.preventDefault();
+  const next = radios[(i + (e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : radios.length - 1)) % radios.length];
+  next?.focus();
+  next?.click();
 }
 
 /**
@@ -28,13 +64,15 @@ export const AzanListingDialog = Object.assign(
     const [state] = useState(() => new AzanListingDialogState());
     useEffect(() => () => state.release(), [state]);
     return (
-      <div className="azan-dialog" role="dialog" aria-label="Select Azan Sound">
-        <div className="azan-dialog-title">{buildText('Select Azan Sound', 18, 600)}</div>
+      <div className="azan-dialog" role="dialog" aria-modal="true" aria-labelledby="azan-dialog-title">
+        <div className="azan-dialog-title" id="azan-dialog-title">
+          {buildText('Select Azan Sound', 18, 600)}
+        </div>
         <hr className="azan-divider" />
-        <div className="azan-list">
-          <CheckRow label="No Sound" checked={state.selectedSound === ''} onCheck={() => state.select('')} />
+        <div className="azan-list" role="radiogroup" aria-labelledby="azan-dialog-title" onKeyDown={onGroupKey}>
+          <ChoiceRow label="No Sound" checked={state.selectedSound === ''} onCheck={() => state.select('')} />
           {state.azanList.map((entry) => (
-            <CheckRow
+            <ChoiceRow
               key={entry.soundName}
               label={entry.displayName}
               checked={state.selectedSound === entry.soundName}
@@ -56,7 +94,7 @@ export const AzanListingDialog = Object.assign(
                   </svg>
                 )}
               </button>
-            </CheckRow>
+            </ChoiceRow>
           ))}
         </div>
         <button type="button" className="azan-confirm" onClick={() => close(state.selectedSound)}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useRef, useState } from 'react';
+import { useModalLayer } from '../../../core/modal';
 import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
@@ -65,8 +66,11 @@ export interface AppDrawerProps {
  */
 export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: AppDrawerProps) {
   const info = packageInfo.value;
+  const layer = useRef<HTMLDivElement>(null);
+  // The drawer is modal: it takes the focus, Escape closes it, and its host makes the page inert.
+  useModalLayer(layer, onClose);
   return (
-    <div className="app-drawer-layer">
+    <div className="app-drawer-layer" ref={layer} role="dialog" aria-modal="true" aria-label="Menu">
       <div className="app-drawer-scrim" aria-hidden="true" onClick={onClose} />
       <nav className="app-drawer" aria-label="Menu" style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
         <div className="app-drawer-veil">
@@ -98,6 +102,9 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: App
     </div>
   );
 });
+
+/** Whether the drawer of the enclosing home screen is open (for the menu button's aria-expanded). */
+export const DrawerOpenContext = createContext(false);
 
 /**
  * Whether a host's drawer is open. `handleBack` closes an open drawer and says so; a host calls it

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { nav, type DialogHandle } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
 import { CircularProgress, type DialogOptions } from './LoadingDialog';
@@ -5,12 +6,13 @@ import './chrome.css';
 
 /** A dialog frame with a spinner and the text that a book is being downloaded. */
 export function DownloadingDialog() {
+  const id = useId();
   return (
-    <div className="downloading-dialog" role="dialog" aria-modal="true">
+    <div className="downloading-dialog" role="dialog" aria-modal="true" aria-labelledby={id}>
       <div className="downloading-dialog-row">
         <CircularProgress strokeWidth={4} />
         <div className="downloading-dialog-gap" />
-        <p className="downloading-dialog-text">{tr('Please wait while we download the book.')}</p>
+        <p id={id} className="downloading-dialog-text">{tr('Please wait while we download the book.')}</p>
       </div>
     </div>
   );

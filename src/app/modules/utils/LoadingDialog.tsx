@@ -1,4 +1,5 @@
 import { nav, type DialogHandle } from '../../../core/Navigator';
+import { tr } from '../../../core/tr';
 import './chrome.css';
 
 /** An indeterminate circular progress indicator in the accent colour. */
@@ -30,7 +31,7 @@ export function CircularProgress({ strokeWidth = 4, size = 36 }: { strokeWidth?:
 /** A spinner in a 100 by 100 box centred over the barrier; no frame, no text. */
 export function LoadingDialog() {
   return (
-    <div className="loading-dialog">
+    <div className="loading-dialog" role="dialog" aria-modal="true" aria-label={tr('Loading')}>
       <CircularProgress />
     </div>
   );
@@ -41,6 +42,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The system back closes the dialog (default true). */
   backDismissible?: boolean;
+  /** Escape closes the dialog (default: as the system back). */
+  escapeDismissible?: boolean;
 }
 
 /**
@@ -48,5 +51,6 @@ export interface DialogOptions {
  * the dialog is gone, so it never closes anything else.
  */
 export function showLoadingDialog(options: DialogOptions = {}): DialogHandle {
-  return nav.showDialog('LoadingDialog', () => <LoadingDialog />, options);
+  // A wait that the user cannot cut short: Escape never closes it.
+  return nav.showDialog('LoadingDialog', () => <LoadingDialog />, { ...options, escapeDismissible: false });
 }

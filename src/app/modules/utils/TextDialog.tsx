@@ -1,13 +1,16 @@
+import { useId } from 'react';
 import { nav, type DialogHandle } from '../../../core/Navigator';
 import type { DialogOptions } from './LoadingDialog';
 import './chrome.css';
 
 /** A rounded dialog showing a text in full; a long text scrolls inside the dialog. */
 export function TextDialog({ message }: { message: string }) {
+  const id = useId();
+  // The dialog has no title: the text it shows in full is its name.
   return (
-    <div className="text-dialog" role="dialog" aria-modal="true">
+    <div className="text-dialog" role="dialog" aria-modal="true" aria-labelledby={id}>
       <div className="text-dialog-scroll">
-        <p className="text-dialog-text">{message}</p>
+        <p id={id} className="text-dialog-text">{message}</p>
       </div>
     </div>
   );

@@ -44,7 +44,7 @@ const Amounts = observer(function Amounts({ c }: { c: DonationsController }) {
         return (
           <button type="button" key={title} className={`donation-box${on ? ' donation-box-selected' : ''}`} aria-pressed={on} onClick={tap}>
             {buildText(title, 18, 600, on ? 0xffffffff : 0xff000000, 'center')}
-            {sub !== '' && buildText(tr(sub), 12, 400, on ? 0xffffffff : 0xff9e9e9e, 'center')}
+            {sub !== '' && buildText(tr(sub), 12, 400, on ? 0xffffffff : 0xff767676, 'center')}
           </button>
         );
       })}

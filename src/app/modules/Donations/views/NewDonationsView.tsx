@@ -22,7 +22,7 @@ function buildDonationBox(title: string, subtitle: string, selected: boolean, on
       onClick={onTap}
     >
       {buildText(title, 18, 600, selected ? 0xffffffff : 0xff000000, 'center')}
-      {subtitle !== '' && buildText(subtitle, 12, 400, selected ? 0xffffffff : 0xff9e9e9e, 'center')}
+      {subtitle !== '' && buildText(subtitle, 12, 400, selected ? 0xffffffff : 0xff767676, 'center')}
     </button>
   );
 }

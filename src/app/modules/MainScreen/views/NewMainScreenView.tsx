@@ -45,10 +45,12 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
       topLeft={
         <>
           <MenuButton onTap={openDrawer} />
-          <button type="button" className="header-mosque" onClick={() => openMosqueDetails(c)}>
+          <h1 className="header-mosque-heading">
+            <button type="button" className="header-mosque" onClick={() => openMosqueDetails(c)}>
             <HeaderIcon name="mosque" size={22} />
             <span className="header-mosque-name">{buildText(c.mosqueRecord.mosque ?? '', 13, 500, 0xffffffff)}</span>
           </button>
+          </h1>
         </>
       }
       topRight={

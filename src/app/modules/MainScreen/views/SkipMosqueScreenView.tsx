@@ -32,6 +32,7 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
   const name = c.hoursToNextPrayer === '' ? '' : nextPrayerName(new Date(), c.currentPrayerTimes, c.tomorrowPrayerTimes);
   return (
     <HomeHeader
+      title={tr('Home')}
       topLeft={<MenuButton onTap={openDrawer} />}
       topRight={
         <>

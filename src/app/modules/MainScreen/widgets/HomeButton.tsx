@@ -18,10 +18,7 @@ export function buildButtons(icon: string, filled: boolean, label: string, backg
     >
       <img src={icon} width={20} height={20} alt="" />
       {buildText(label, 16, 500, filled ? 0xff000000 : ACCENT, 'center', {
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        // Large text wraps the label and the button grows; nothing is cut off.
         lineHeight: 1.2,
       })}
     </button>

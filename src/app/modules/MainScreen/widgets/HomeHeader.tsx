@@ -6,9 +6,18 @@ import { BroadCastAnimation } from './BroadCastAnimation';
  * buttons along the top, the live badge between two ornaments at the lower left, and the
  * countdown lines at the lower right.
  */
-export function HomeHeader(props: { topLeft: ReactNode; topRight: ReactNode; language: ReactNode; isLive: boolean; lines: ReactNode }) {
+export function HomeHeader(props: {
+  /** A title for those who navigate by headings, where the header draws none itself. */
+  title?: string;
+  topLeft: ReactNode;
+  topRight: ReactNode;
+  language: ReactNode;
+  isLive: boolean;
+  lines: ReactNode;
+}) {
   return (
     <header className="home-header" style={{ backgroundImage: 'url(assets/bg_img.png)' }}>
+      {props.title !== undefined && <h1 className="sr-only">{props.title}</h1>}
       <div className="home-header-top">
         <div className="home-header-top-left">{props.topLeft}</div>
         <div className="home-header-top-right">{props.topRight}</div>

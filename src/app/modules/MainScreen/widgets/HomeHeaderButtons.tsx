@@ -1,7 +1,8 @@
+import { useContext } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { ChangeLanguageView } from '../../Setting/views/ChangeLanguageView';
+import { DrawerOpenContext } from '../../utils/AppDrawer';
 import { buildText } from '../../utils/TextBuilder';
 import { HeaderIcon } from './HeaderIcon';
 
@@ -9,8 +10,9 @@ import { HeaderIcon } from './HeaderIcon';
 // language switch, and the three right-aligned countdown lines.
 
 export function MenuButton({ onTap }: { onTap: () => void }) {
+  const expanded = useContext(DrawerOpenContext);
   return (
-    <button type="button" className="header-icon" aria-label="Menu" onClick={onTap}>
+    <button type="button" className="header-icon" aria-label="Menu" aria-haspopup="dialog" aria-expanded={expanded} onClick={onTap}>
       <HeaderIcon name="menu" size={28} />
     </button>
   );
@@ -35,7 +37,7 @@ export function SettingsButton() {
 
 export function LanguageButton() {
   return (
-    <button type="button" className="header-language" onClick={() => void nav.to(ChangeLanguageView)}>
+    <button type="button" className="header-language" onClick={() => void nav.toLoaded(async () => (await import('../../Setting/views/ChangeLanguageView')).ChangeLanguageView)}>
       <HeaderIcon name="language" size={18} />
       {buildText(tr('Language'), 12, 400, 0xffffffff)}
     </button>

@@ -30,11 +30,11 @@ export function iqamahTimeRow(
 ): ReactNode {
   return (
     <div className="home-time-row" data-row={title}>
-      <div className="home-time-title" style={{ flex: 3 }}>
+      <div className="home-time-title" style={{ flex: 1 }}>
         {buildText(title, 20, 400, color, 'left', { display: 'inline' })}
         {remaining !== '' && buildText(` ${remaining}`, 16, 700, 'rgba(244, 67, 54, 0.7)', 'left', { display: 'inline' })}
       </div>
-      <div style={{ flex: 2 }}>{buildText(iqamahTimeText(time), 20, 400, color, 'right')}</div>
+      <div className="home-time-value">{buildText(iqamahTimeText(time), 20, 400, color, 'right')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
     </div>
@@ -45,8 +45,8 @@ export function iqamahTimeRow(
 export function prayerTimeRow(title: string, time: Date | null | undefined, alert: boolean, color: string | number, onBell: () => void): ReactNode {
   return (
     <div className="home-time-row" data-row={title}>
-      <div style={{ flex: 1 }}>{buildText(title, 20, 400, color)}</div>
-      {buildText(formatJm(time), 20, 400, color, 'right')}
+      <div style={{ flex: 1, minWidth: 0 }}>{buildText(title, 20, 400, color)}</div>
+      <div className="home-time-value">{buildText(formatJm(time), 20, 400, color, 'right')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../../../../core/hooks';
-import { AppDrawer, useAppDrawer } from '../../utils/AppDrawer';
+import { AppDrawer, DrawerOpenContext, useAppDrawer } from '../../utils/AppDrawer';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import type { MainScreenController } from '../controllers/MainScreenController';
 import { HomeBanner } from './HomeBanner';
@@ -26,12 +26,15 @@ export function HomeScreenFrame({
   useBackHandler(drawer.handleBack);
   return (
     <div className="screen home-screen" data-screen={screenName}>
-      <div className="home-scroll">
-        {header(drawer.open)}
+      {/* While the drawer is open, the page beside it is inert. */}
+      <div className="home-scroll" inert={drawer.isOpen || undefined}>
+        <DrawerOpenContext.Provider value={drawer.isOpen}>{header(drawer.open)}</DrawerOpenContext.Provider>
         <div className="home-body">{children}</div>
       </div>
-      <BottomNavBar />
-      <HomeBanner c={c} />
+      <div className="contents" inert={drawer.isOpen || undefined}>
+        <BottomNavBar />
+        <HomeBanner c={c} />
+      </div>
       {drawer.isOpen && <AppDrawer hasMosque={hasMosque} onClose={drawer.close} />}
     </div>
   );

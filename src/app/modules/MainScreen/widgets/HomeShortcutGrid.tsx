@@ -28,7 +28,12 @@ export const HomeShortcutGrid = observer(function HomeShortcutGrid({
         {shortcut('assets/mosques_icon.png', mosqueLabel, () => c.onClickChangeMosque())}
         {shortcut('assets/ic_quran.png', 'Quran', () => c.onClickQuran())}
         {shortcut('assets/ic_quran.png', 'Hadith', () => c.onClickHadith())}
-        {shortcut('assets/more_icon.png', c.showMoreButtons ? 'Less' : 'More', () => c.setShowMoreButtons(!c.showMoreButtons))}
+        <HomeShortcut
+          icon="assets/more_icon.png"
+          label={tr(c.showMoreButtons ? 'Less' : 'More')}
+          expanded={c.showMoreButtons}
+          onTap={() => c.setShowMoreButtons(!c.showMoreButtons)}
+        />
       </div>
       {c.showMoreButtons && moreRows}
     </div>

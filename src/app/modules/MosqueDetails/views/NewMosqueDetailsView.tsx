@@ -22,7 +22,7 @@ export function openAddressInMaps(r: Imam): void {
 }
 
 function label(text: string): ReactNode {
-  return buildText(tr(text), 12, 400, 0xff757575, 'left', { margin: '14px 0 6px' });
+  return buildText(tr(text), 12, 400, 0xff707070, 'left', { margin: '14px 0 6px' });
 }
 
 function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: { hasIcon?: boolean; onTap?: () => void } = {}): ReactNode {
