@@ -152,3 +152,16 @@ describe('text direction', () => {
     expect(textDirection()).toBe('ltr');
   });
 });
+
+describe('Intl tags of the interface languages', () => {
+  const codes = [
+    'en', 'ur', 'ar', 'bn', 'de', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'pa', 'pt', 'ru', 'tr', 'zh-CN', 'el', 'id', 'th',
+    'en_US', 'ar_SA', 'ur_PK', 'hi_IN', 'bn_BD', 'es_ES', 'de_DE', 'fr-FR', 'ja_JP', 'id_ID', 'ko_KR', 'it_IT', 'pa_IN',
+    'pt_PT', 'ru_RU', 'th_TH', 'tr_TR', 'el_GR', 'qps',
+  ];
+  it.each(codes)('%s gives a tag every formatter takes', (code) => {
+    const tag = intlTag(code);
+    expect(() => new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(0)).not.toThrow();
+    expect(() => new Intl.NumberFormat(tag).format(5274)).not.toThrow();
+  });
+});

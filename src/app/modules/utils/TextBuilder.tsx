@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-export type TextAlign = 'left' | 'center' | 'right' | 'justify';
+export type TextAlign = 'start' | 'end' | 'left' | 'center' | 'right' | 'justify';
 
 /** Colours as the screens name them (0xAARRGGBB numbers or CSS colours). */
 export function cssColor(color: number | string): string {
@@ -16,14 +16,15 @@ export const ACCENT = 0xff2f53b7;
 
 /**
  * The screens' text builder: a text in Poppins with the given size (in points, scaled by the
- * app's text scale), weight and colour, without decoration, aligned left unless told otherwise.
+ * app's text scale), weight and colour, without decoration, aligned to the start of the line (left,
+ * or right in a right-to-left frame) unless told otherwise.
  */
 export function buildText(
   text: ReactNode,
   size: number,
   weight: number | 'normal' | 'bold' = 400,
   color: number | string = 0xff000000,
-  align: TextAlign = 'left',
+  align: TextAlign = 'start',
   extra: CSSProperties = {},
 ): ReactNode {
   return (
