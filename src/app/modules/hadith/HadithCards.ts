@@ -17,9 +17,15 @@ export function sectionCount(edition: HadithCollection, index: number): number {
   return sectionAt(edition, index).details?.hadithCount ?? 0;
 }
 
+/** The hadith screen's section line in its two parts: the title, and " - " with the count. */
+export function sectionLineParts(edition: HadithCollection, index: number): { title: string; count: string } {
+  return { title: sectionAt(edition, index).title, count: ` - ${sectionCount(edition, index)} Hadiths` };
+}
+
 /** The hadith screen's section line, e.g. "Faith - 42 Hadiths". */
 export function sectionLine(edition: HadithCollection, index: number): string {
-  return `${sectionAt(edition, index).title} - ${sectionCount(edition, index)} Hadiths`;
+  const { title, count } = sectionLineParts(edition, index);
+  return title + count;
 }
 
 /**

@@ -8,7 +8,8 @@ import { buildText } from '../../utils/TextBuilder';
 import { HadithController } from '../controllers/HadithController';
 import { textDirection } from '../EditionFiles';
 import type { Hadith } from '../Hadith';
-import { referenceLine, sectionCards, sectionLine } from '../HadithCards';
+import { referenceLine, sectionCards, sectionLine, sectionLineParts } from '../HadithCards';
+import type { HadithCollection } from '../HadithCollection';
 import { ShareIcon } from '../widgets/ShareIcon';
 import '@fontsource/lateef/500.css';
 import '@fontsource/poppins/300.css';
@@ -57,6 +58,23 @@ function HadithListItem({
   );
 }
 
+/**
+ * The section line, looked up whole. While the lookup leaves it as composed (it is no key), the
+ * title is drawn isolated, so a right-to-left title keeps the count and " Hadiths" after it.
+ */
+function SectionLine({ edition, index }: { edition: HadithCollection; index: number }) {
+  const line = sectionLine(edition, index);
+  const shown = tr(line);
+  if (shown !== line) return <>{shown}</>;
+  const { title, count } = sectionLineParts(edition, index);
+  return (
+    <>
+      <bdi>{title}</bdi>
+      {count}
+    </>
+  );
+}
+
 /** The hadiths of the chosen section as cards, under the collection's name and the section line. */
 export const ReadHadithsView = Object.assign(
   observer(function ReadHadithsView() {
@@ -74,7 +92,7 @@ export const ReadHadithsView = Object.assign(
           </button>
           <h1 className="hadith-read-title">{buildText(c.selectedHadithBook.name ?? '', 20, 600, 0xffffffff)}</h1>
           <hr className="hadith-read-divider" />
-          {buildText(tr(sectionLine(edition, index)), 15, 300, 0xffffffff)}
+          {buildText(<SectionLine edition={edition} index={index} />, 15, 300, 0xffffffff)}
         </header>
         <main className="hadith-body">
           <ul className="hadith-cards">

@@ -9,9 +9,9 @@ export function HadithListRow({ n, title, subtitle, onTap }: { n: number; title:
     <li>
       <button type="button" className="hadith-row" onClick={onTap}>
         <span className="hadith-row-number" aria-hidden="true">
-          <img src="assets/decore_icon1.png" alt="" width={12} height={24} />
+          <img src="assets/decore_icon1.png" alt="" width={15} height={17} />
           <span>{n}</span>
-          <img src="assets/decore_icon2.png" alt="" width={12} height={24} />
+          <img src="assets/decore_icon2.png" alt="" width={15} height={17} />
         </span>
         <span className="hadith-row-texts">
           {buildText(title, 16, 500, 0xff000000)}
