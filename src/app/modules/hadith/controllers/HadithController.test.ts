@@ -166,10 +166,13 @@ describe('the hadith library controller', () => {
     expect(nav.names()).toEqual([]);
     expect(await filesService.readText('demo-bukhari-English.json')).toBeUndefined();
 
-    // Once the edition can be had, the next tap downloads it again and opens it.
+    // Once the edition can be had, the next tap downloads it again and opens it; the error's
+    // snack bar still showing keeps no dialog open.
+    expect(nav.visibleSnackbar?.title).toBe('Error');
     io.answers.set(editionUrl, ok(edition));
     await c.onTapBookVolume(english());
     await vi.waitFor(() => expect(nav.names()).toEqual(['BookSectionsView']));
+    expect(nav.dialogNames()).toEqual([]);
   });
 
   it('a stored file that breaks a record rule is removed, so the next tap downloads again', async () => {
