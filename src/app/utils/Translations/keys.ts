@@ -80,12 +80,16 @@ export const uiKeys = [
  * accessible names of icon buttons and the player controls. Translated in every map like the others.
  */
 export const addedKeys = [
-  'Could not change the alert. Please check your internet connection and try again.', 'Open in maps', 'Back',
+  'Open in maps', 'Back',
   'Unable to copy to the clipboard.', 'Copy', 'Location', 'Coming Soon!', 'Reminder not set',
   'Notifications are not allowed for this app. Allow them in the system settings to get prayer reminders.',
   'Subscription failed', 'The mosque could not be changed. Please try again.', 'Nearby search failed',
   'The places could not be loaded. Please try again later.', 'Advertisement', 'Verse @val1', 'Share verse @val1',
-  'Play', 'Pause', 'Stop', 'Share hadith @val1',
+  'Play', 'Pause', 'Stop', 'Share hadith @val1', 'Alert not updated yet',
+  'The alert could not be updated. It will be retried when the connection returns.',
+  'Could not connect to the live broadcast.', 'Try Again', 'Tap to listen', 'Alerts unavailable',
+  "This mosque's alerts are not available.", 'Alerts pending', 'Alerts for @val1 will be set up when the connection returns.',
+  'Something went wrong', 'Back to home', 'Loading',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];
