@@ -1,6 +1,4 @@
 import { implementation } from '../implementation';
-import { nativeShare } from './native';
-import { webShare } from './web';
 
 /** A file handed to the share sheet: its name for the receiving app, media type and bytes. */
 export interface SharedFile {
@@ -23,7 +21,11 @@ export interface ShareService {
   share(content: ShareContent): Promise<void>;
 }
 
-export const shareImpl = implementation<ShareService>({ native: nativeShare, web: webShare });
+// Each implementation loads at the first share: sharing is never needed while the app starts.
+export const shareImpl = implementation<ShareService>({
+  native: { share: async (content) => (await import('./native')).nativeShare.share(content) },
+  web: { share: async (content) => (await import('./web')).webShare.share(content) },
+});
 
 export const shareService: ShareService = {
   share: (content) => shareImpl().share(content),
