@@ -31,7 +31,7 @@ export function buildText(
     <span
       className="built-text"
       style={{
-        fontFamily: "'Poppins', 'Noto Naskh Arabic', sans-serif",
+        fontFamily: 'var(--font-ui)',
         fontSize: `calc(${size}px * var(--text-scale))`,
         fontWeight: weight,
         color: cssColor(color),
