@@ -6,10 +6,11 @@
 // Object paths keep their "%2F" ("o/quran_translations%2FName_Author.json" is one file name, as
 // in the storage's addresses); every other escape is decoded. A missing file is answered with the
 // app's index page and status 200, as a hosting that rewrites unknown paths to the app does: the
-// app must tell such an answer from its file by reading it.
+// app must tell such an answer from its file by reading it. A folder's `__any__<ext>` file answers
+// every missing file of that extension below it.
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const FOLDER = 'demo-remote';
@@ -41,7 +42,22 @@ export function remoteFile(root: string, url: string): string | undefined {
   const base = resolve(root);
   const file = resolve(base, rel);
   if (!file.startsWith(base + sep)) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  if (existsSync(file) && statSync(file).isFile()) return file;
+  return anyFile(base, file);
+}
+
+/**
+ * A folder's `__any__<ext>` answers every missing `<ext>` file below it (the demo's one recitation
+ * file stands for every verse of every reciter).
+ */
+function anyFile(base: string, file: string): string | undefined {
+  const ext = extname(file);
+  if (!ext) return undefined;
+  for (let dir = dirname(file); dir.startsWith(base + sep); dir = dirname(dir)) {
+    const candidate = join(dir, `__any__${ext}`);
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
 }
 
 function answer(res: ServerResponse, status: number, type: string, body: Buffer, head: boolean) {

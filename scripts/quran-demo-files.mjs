@@ -1,10 +1,12 @@
-// npm run quran-demo-translations [bucket]
-// Writes the demo's downloadable translations, one file per entry of
+// npm run quran-demo-files [bucket]
+// Writes the demo's remote Quran files. The downloadable translations: one file per entry of
 // public/assets/quran/quranTranslationsMetadata.json, under demo-remote/storage/ where the demo's
 // storage host answers them: v0/b/<bucket>/o/quran_translations%2F<name>_<author>.json (the "%2F"
 // is part of the file name, as in the object path). Their texts are marked placeholders, not
 // translations: every surah and verse of the shipped text, a footnote on some verses, the
-// right-to-left entry in Urdu script.
+// right-to-left entry in Urdu script. The recitation: demo-remote/recitation/__any__.mp3, one
+// minute of silence (MPEG-2 Layer III frames without audio data) that the demo's servers answer
+// for every verse file of every reciter, so a verse really plays and ends.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,3 +43,11 @@ for (const t of offered) {
   writeFileSync(file, JSON.stringify({ name: t.name, author: t.author, placeholder: true, surahs }));
   console.log(file);
 }
+
+// 36-byte frames: MPEG-2 Layer III, 8 kbit/s, 16 kHz, mono, no CRC; 576 samples each.
+const frame = Buffer.alloc(36);
+frame.set([0xff, 0xf3, 0x18, 0xc0]);
+const frames = Math.ceil((60 * 16000) / 576);
+mkdirSync('demo-remote/recitation', { recursive: true });
+writeFileSync('demo-remote/recitation/__any__.mp3', Buffer.concat(Array(frames).fill(frame)));
+console.log('demo-remote/recitation/__any__.mp3');

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { usePopSelf } from '../../../../core/hooks';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
+import { tr } from '../../../../core/tr';
+import { useRef } from 'react';
+import { BlueHeader } from '../../utils/BlueHeader';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { buildText } from '../../utils/TextBuilder';
+import { SettingsItem } from '../../Setting/widgets/SettingsItem';
+import { ReadQuranController } from '../controllers/ReadQuranController';
+import { makeSelectRecitationView } from './SelectRecitationView';
+import { makeSelectTranslationView } from './SelectTranslationView';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import './ReadQuran.css';
+
+/** A settings row without a switch: icon and title; the whole row is the button. */
+function buildSettingsRow(iconAsset: string, title: string, onTap: () => void) {
+  return (
+    <button type="button" className="settings-item quran-settings-row" onClick={onTap}>
+      <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
+      <span className="settings-item-title">{buildText(tr(title), 16, 500, 0xff000000)}</span>
+      <span />
+    </button>
+  );
+}
+
+/**
+ * The reader's four choices. It works on the registered reader controller (the verse screen's when
+ * opened from there); with none registered it registers a new one, which loads as the reader does.
+ */
+const QuranSettingsPage = observer(function QuranSettingsView() {
+  const held = useRef<ReadQuranController | undefined>(undefined);
+  if (!held.current) held.current = registry.obtain(ReadQuranController, () => new ReadQuranController());
+  const controller = held.current;
+  const popSelf = usePopSelf();
+  const registered = () => registry.peek(ReadQuranController) ?? controller;
+  return (
+    <div className="screen quran-screen">
+      <BlueHeader onBack={popSelf} picture="assets/read_Quran_img.png">
+        <h1 className="quran-header-title">
+          {buildText(tr('Quran'), 22, 400, 0xffffffff)}
+          {buildText(tr('Settings'), 22, 400, 0xffffffff)}
+        </h1>
+      </BlueHeader>
+      <main className="quran-settings-body">
+        <SettingsItem
+          iconAsset="assets/change_language_icon.png"
+          title={tr('Show Translation')}
+          hasSwitch
+          trailingText=""
+          switchValue={controller.isTranslationEnabled}
+          onChanged={(v) => void controller.onToggleIsTranslationEnabled(v)}
+        />
+        {buildSettingsRow('assets/change_language_icon.png', 'Translation Language', () => void nav.to(makeSelectTranslationView(registered())))}
+        {buildSettingsRow('assets/ic_azan.png', 'Select Recitation', () => void nav.to(makeSelectRecitationView(registered())))}
+        <SettingsItem
+          iconAsset="assets/ic_footnotes.png"
+          title={tr('Translation Footnotes')}
+          hasSwitch
+          trailingText=""
+          switchValue={controller.isFootNotesEnabled}
+          onChanged={(v) => void controller.onToggleIsFootNotesEnabled(v)}
+        />
+      </main>
+      <div className="quran-bottom-slot">
+        <BottomNavBar />
+      </div>
+    </div>
+  );
+});
+
+export const QuranSettingsView = Object.assign(QuranSettingsPage, { screenName: 'QuranSettingsView', buildSettingsRow });
