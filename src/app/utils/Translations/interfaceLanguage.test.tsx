@@ -1,0 +1,55 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initTranslations, textDirection, tr } from '../../../core/tr';
+import { changeInterfaceLanguage, initInterfaceLanguage, loadLanguageMap } from './interfaceLanguage';
+
+// A screen with state of its own: a switch of language must redraw it, never mount it anew.
+const Counter = observer(function Counter() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {tr('Home')} {taps}
+    </button>
+  );
+});
+
+describe('the interface language', () => {
+  afterEach(() => {
+    cleanup();
+    initTranslations({}, undefined);
+  });
+
+  it('loads the stored language before the first screen and names it on <html>', async () => {
+    await initInterfaceLanguage({ languageCode: 'ar_SA' });
+    expect(tr('Asar')).toBe('العصر');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(textDirection()).toBe('rtl');
+  });
+
+  it('English needs no chunk: the one differing text is at hand at once', () => {
+    expect(loadLanguageMap('en')).toEqual({ Asar: 'Asr' });
+    expect(loadLanguageMap('xx')).toBeUndefined();
+  });
+
+  it('a switch redraws the screens in the new language and keeps their state', async () => {
+    await initInterfaceLanguage({ languageCode: 'en', countryCode: 'US' });
+    render(<Counter />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('Home 1');
+    await act(() => changeInterfaceLanguage('de_DE'));
+    expect(screen.getByRole('button').textContent).toBe('Startseite 1');
+    expect(document.documentElement.lang).toBe('de');
+    await act(() => changeInterfaceLanguage('zh-CN'));
+    expect(screen.getByRole('button').textContent).toBe('首页 1');
+    expect(textDirection()).toBe('ltr');
+  });
+
+  it('a device locale that reaches no map shows the English keys, "Asar" as written', async () => {
+    await initInterfaceLanguage({ languageCode: 'zh', countryCode: 'TW' });
+    expect(tr('Asar')).toBe('Asar');
+    expect(tr('Home')).toBe('Home');
+    expect(document.documentElement.lang).toBe('en');
+  });
+});
