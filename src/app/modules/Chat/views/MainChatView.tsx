@@ -31,7 +31,7 @@ function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number 
         </>
       )}
       <div className="main-chat-bubble">{buildText(item.messageText ?? '', 14, 400, 0xffffffff)}</div>
-      {buildText(label, 10, 400, 0xff767676, 'left', { marginTop: 4 })}
+      {buildText(label, 10, 400, 0xff767676, 'start', { marginTop: 4 })}
       {breakHeight(10)}
     </li>
   );
@@ -101,7 +101,7 @@ export const MainChatView = Object.assign(
             <span className="main-chat-online-dot" aria-hidden="true" />
           </span>
           <span className="main-chat-title">
-            {buildText(currentMosque.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+            {buildText(currentMosque.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'start', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
             {buildText(tr('Online'), 12, 500, 0xffc8fcd0)}
           </span>
           <span className="main-chat-more" aria-hidden="true">

@@ -48,9 +48,9 @@ export function LanguageButton() {
 export function CountdownLines({ countdown, till, hijriDate }: { countdown: string; till: string; hijriDate: string }) {
   return (
     <div className="header-countdown" aria-live="polite">
-      {buildText(countdown, 15, 500, 0xffffffff, 'right')}
-      {buildText(till, 14, 500, 0xffffffff, 'right')}
-      {buildText(hijriDate, 13, 300, 0xffffffff, 'right')}
+      {buildText(countdown, 15, 500, 0xffffffff, 'end')}
+      {buildText(till, 14, 500, 0xffffffff, 'end')}
+      {buildText(hijriDate, 13, 300, 0xffffffff, 'end')}
     </div>
   );
 }

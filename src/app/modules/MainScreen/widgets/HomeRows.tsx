@@ -31,10 +31,10 @@ export function iqamahTimeRow(
   return (
     <div className="home-time-row" data-row={title}>
       <div className="home-time-title" style={{ flex: 1 }}>
-        {buildText(title, 20, 400, color, 'left', { display: 'inline' })}
-        {remaining !== '' && buildText(` ${remaining}`, 16, 700, 'rgba(244, 67, 54, 0.7)', 'left', { display: 'inline' })}
+        {buildText(title, 20, 400, color, 'start', { display: 'inline' })}
+        {remaining !== '' && buildText(` ${remaining}`, 16, 700, 'rgba(244, 67, 54, 0.7)', 'start', { display: 'inline' })}
       </div>
-      <div className="home-time-value">{buildText(iqamahTimeText(time), 20, 400, color, 'right')}</div>
+      <div className="home-time-value">{buildText(iqamahTimeText(time), 20, 400, color, 'end')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
     </div>
@@ -46,7 +46,7 @@ export function prayerTimeRow(title: string, time: Date | null | undefined, aler
   return (
     <div className="home-time-row" data-row={title}>
       <div style={{ flex: 1, minWidth: 0 }}>{buildText(title, 20, 400, color)}</div>
-      <div className="home-time-value">{buildText(formatJm(time), 20, 400, color, 'right')}</div>
+      <div className="home-time-value">{buildText(formatJm(time), 20, 400, color, 'end')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
     </div>

@@ -22,13 +22,13 @@ export function openAddressInMaps(r: Imam): void {
 }
 
 function label(text: string): ReactNode {
-  return buildText(tr(text), 12, 400, 0xff707070, 'left', { margin: '14px 0 6px' });
+  return buildText(tr(text), 12, 400, 0xff707070, 'start', { margin: '14px 0 6px' });
 }
 
 function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: { hasIcon?: boolean; onTap?: () => void } = {}): ReactNode {
   const body = (
     <>
-      {buildText(value ?? '', 15, 400, 0xff000000, 'left', { flex: 1, minWidth: 0 })}
+      {buildText(value ?? '', 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
       {hasIcon && <DirectoryIcon name="location" color="var(--accent)" />}
     </>
   );

@@ -18,8 +18,8 @@ function eventContainer(description: string, dateText: string, mosqueName: strin
       {buildText(description, 15, 600, 0xff000000)}
       <div className="event-box-meta">
         <span className="event-dot" aria-hidden="true" />
-        {buildText(mosqueName, 12, 500, 0xff2f53b7, 'left', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
-        {buildText(dateText, 12, 400, 0xff616161, 'left', { flexShrink: 0, whiteSpace: 'pre' })}
+        {buildText(mosqueName, 12, 500, 0xff2f53b7, 'start', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+        {buildText(dateText, 12, 400, 0xff616161, 'start', { flexShrink: 0, whiteSpace: 'pre' })}
       </div>
     </li>
   );
