@@ -122,6 +122,7 @@ function control() {
       mode: (m: 'load' | 'fail' | 'hang') => {
         demoState.ads.mode = m;
       },
+      calls: () => demoState.ads.calls.map((c) => ({ ...c })),
     },
   };
 }

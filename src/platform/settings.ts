@@ -28,6 +28,10 @@ export const settings = {
   websiteUrl: read('VITE_WEBSITE_URL', 'https://halvora.example.org'),
   storeUrl: read('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=org.halvora.app'),
   contactMail: read('VITE_CONTACT_MAIL', 'support@halvora.example.org'),
+  /** The address "Report an Issue" writes to (the contact mail when the build names none). */
+  supportMail: read('VITE_SUPPORT_MAIL', read('VITE_CONTACT_MAIL', 'support@halvora.example.org')),
+  /** The build number shown beside the version where no installed package tells it (browsers). */
+  buildNumber: read('VITE_BUILD_NUMBER', '1'),
   contactPhone: read('VITE_CONTACT_PHONE', '+1 000 000 0000'),
   /** The cloud file storage host of the downloadable translations (the demo: its own folder). */
   storageHost: read('VITE_STORAGE_HOST', 'https://firebasestorage.googleapis.com'),

@@ -57,7 +57,10 @@ function initialDemoState() {
     },
     compassListeners: [] as ((heading: number | null) => void)[],
     liveAudioCalls: [] as { op: string; args: unknown[] }[],
-    ads: { mode: 'fail' as 'load' | 'fail' | 'hang' },
+    ads: {
+      mode: 'fail' as 'load' | 'fail' | 'hang',
+      calls: [] as { op: 'loadBanner' | 'removeBanner' | 'loadInterstitial' | 'showInterstitial'; adUnitId: string; size?: string }[],
+    },
     device: { platform: 'android' as 'android' | 'web', androidApiLevel: 34 },
     packageInfo: { appName: 'Halvora', packageName: 'org.halvora.app', version: '1.0.0', buildNumber: '1', buildSignature: '' },
     textScale: 1.0,

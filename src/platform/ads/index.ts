@@ -4,12 +4,22 @@ import { webAds } from './web';
 
 export type BannerSize = '320x50' | '468x60';
 
+/** Where a banner sits: centred at the bottom, raised by `margin` CSS px (a page's bottom bar). */
+export interface BannerPlacement {
+  margin: number;
+}
+
 export interface AdsService {
   initialize(): Promise<void>;
-  /** Loads a banner; rejects when no ad could be had. */
-  loadBanner(adUnitId: string, size: BannerSize): Promise<void>;
+  /** Loads and shows a banner; rejects when no ad could be had. */
+  loadBanner(adUnitId: string, size: BannerSize, placement?: BannerPlacement): Promise<void>;
   disposeBanner(): Promise<void>;
-  /** Rejects when no ad could be had. */
+  /**
+   * Loads an interstitial without showing it; rejects when no ad could be had. The ad network
+   * holds one interstitial: a second load replaces the first.
+   */
+  loadInterstitial(adUnitId: string): Promise<void>;
+  /** Shows the loaded interstitial; rejects when none is loaded. */
   showInterstitial(adUnitId: string): Promise<void>;
 }
 
@@ -18,7 +28,39 @@ export const adsImpl = implementation<AdsService>({ native: nativeAds, web: webA
 /** Advertising: initialisation, banners and an interstitial. */
 export const adsService: AdsService = {
   initialize: () => adsImpl().initialize(),
-  loadBanner: (adUnitId, size) => adsImpl().loadBanner(adUnitId, size),
+  loadBanner: (adUnitId, size, placement) => adsImpl().loadBanner(adUnitId, size, placement),
   disposeBanner: () => adsImpl().disposeBanner(),
+  loadInterstitial: (adUnitId) => adsImpl().loadInterstitial(adUnitId),
   showInterstitial: (adUnitId) => adsImpl().showInterstitial(adUnitId),
 };
+
+/**
+ * A loaded interstitial. It is shown at most once: the network serves one showing per load, and
+ * asking again would only fail on the device.
+ */
+export class InterstitialAd {
+  private spent = false;
+
+  private constructor(readonly adUnitId: string) {}
+
+  /** Resolves once the network has an ad ready; rejects as the load does. */
+  static async load(adUnitId: string): Promise<InterstitialAd> {
+    await adsService.loadInterstitial(adUnitId);
+    return new InterstitialAd(adUnitId);
+  }
+
+  get isSpent(): boolean {
+    return this.spent;
+  }
+
+  /** Shows the ad the first time; afterwards does nothing. A refused showing is only logged. */
+  show(): void {
+    if (this.spent) return;
+    this.spent = true;
+    adsService.showInterstitial(this.adUnitId).catch((e: unknown) => console.log('InterstitialAd failed to show: ' + String(e)));
+  }
+
+  dispose(): void {
+    this.spent = true;
+  }
+}

@@ -8,5 +8,6 @@ export const webAds: AdsService = {
   initialize: async () => undefined,
   loadBanner: noAd,
   disposeBanner: async () => undefined,
+  loadInterstitial: noAd,
   showInterstitial: noAd,
 };

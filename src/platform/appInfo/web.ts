@@ -1,8 +1,18 @@
+import { name, version } from '../../../package.json';
+import { settings } from '../settings';
 import type { AppService } from './index';
 
 export const webApp: AppService = {
-  // A page has no installed package to describe.
-  packageInfo: () => Promise.reject(new Error('Package information is not available in a browser')),
+  // A page has no installed package: it describes the build it was made from.
+  async packageInfo() {
+    return {
+      appName: (typeof document !== 'undefined' && document.title) || name,
+      packageName: name,
+      version,
+      buildNumber: settings.buildNumber,
+      buildSignature: '',
+    };
+  },
   exit() {
     // Browsers close only windows a script opened; otherwise the page simply stays.
     window.close();

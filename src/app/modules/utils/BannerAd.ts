@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Controller } from '../../../core/Controller';
-import { adsService } from '../../../platform/ads';
+import { adsService, type BannerPlacement } from '../../../platform/ads';
 import { settings } from '../../../platform/settings';
 
 /**
@@ -12,12 +12,15 @@ export class BannerAd {
   private loaded = false;
   private disposed = false;
 
+  /** `placement` raises the banner above a bottom bar the page draws beneath it. */
+  constructor(private readonly placement?: BannerPlacement) {}
+
   /**
    * The banner of a controller's page: its outcome sets `isBannerAdLoaded` while the controller is
    * open, and it is ended when the controller closes.
    */
-  static showFor(owner: Controller & { isBannerAdLoaded: boolean }): BannerAd {
-    const ad = new BannerAd();
+  static showFor(owner: Controller & { isBannerAdLoaded: boolean }, placement?: BannerPlacement): BannerAd {
+    const ad = new BannerAd(placement);
     owner.own(() => ad.dispose());
     ad.load((loaded) => {
       if (!owner.isClosed) runInAction(() => (owner.isBannerAdLoaded = loaded));
@@ -26,7 +29,7 @@ export class BannerAd {
   }
 
   load(onResult: (loaded: boolean) => void): void {
-    adsService.loadBanner(this.adUnitId, '320x50').then(
+    adsService.loadBanner(this.adUnitId, '320x50', this.placement).then(
       () => {
         this.loaded = true;
         if (this.disposed) this.remove();

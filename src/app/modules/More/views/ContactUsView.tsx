@@ -1,4 +1,29 @@
-import { placeholderScreen } from '../../utils/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { usePopSelf } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { settings } from '../../../../platform/settings';
+import { contactMailKey } from '../../../utils/Translations/templateKeys';
+import { BackArrow } from '../../utils/BackArrow';
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/700.css';
+import './More.css';
 
-/** Pushed as a screen object; stands in until its feature is built. */
-export const ContactUsView = Object.assign(placeholderScreen('ContactUsView'), { screenName: 'ContactUsView' });
+/** The contact page: mail, phone and web site over the Ramadan picture. None of the lines is a link. */
+const ContactUsPage = observer(function ContactUsView() {
+  const popSelf = usePopSelf();
+  return (
+    <div className="screen contact-screen" style={{ backgroundImage: "url(assets/ramadan_bg.png)" }}>
+      <button type="button" className="contact-back" aria-label="Back" onClick={popSelf}>
+        <BackArrow size={28} color="#fff" />
+      </button>
+      <main className="contact-body">
+        <h1 className="contact-title">{tr('Contact Us')}</h1>
+        <p className="contact-line">{tr(contactMailKey)}</p>
+        <p className="contact-line">{`Whatsapp : ${settings.contactPhone} `}</p>
+        <p className="contact-line">{`Visit us at ${settings.websiteUrl}`}</p>
+      </main>
+    </div>
+  );
+});
+
+export const ContactUsView = Object.assign(ContactUsPage, { screenName: 'ContactUsView' });

@@ -1,22 +1,32 @@
+import type { ReactNode } from 'react';
 import { buildText } from '../../utils/TextBuilder';
+import '@fontsource/poppins/500.css';
 import './SettingsItem.css';
 
 export interface SettingsItemProps {
   iconAsset: string;
+  /** Shown as given: callers pass a text already looked up. */
   title: string;
   hasSwitch: boolean;
   /** Given as "" by its callers; not shown. */
   trailingText: string;
   switchValue: boolean;
-  onChanged: (value: boolean) => void;
+  onChanged?: ((value: boolean) => void) | undefined;
 }
 
-/** A settings row: icon, title and, when it has one, a switch at the far end. Keeps no state. */
+function rowTitle(title: string): ReactNode {
+  return <span className="settings-item-title">{buildText(title, 16, 500, 0xff000000)}</span>;
+}
+
+/**
+ * A settings row: a white rounded card with the icon, the title and, when it has one, a switch at
+ * the far end. It keeps no state: the caller's observable decides where the switch stands.
+ */
 export function SettingsItem({ iconAsset, title, hasSwitch, switchValue, onChanged }: SettingsItemProps) {
   return (
     <div className="settings-item">
       <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
-      <div className="settings-item-title">{buildText(title, 15, 400, 0xff000000)}</div>
+      {rowTitle(title)}
       {hasSwitch ? (
         <button
           type="button"
@@ -24,13 +34,35 @@ export function SettingsItem({ iconAsset, title, hasSwitch, switchValue, onChang
           aria-checked={switchValue}
           aria-label={title}
           className={'settings-item-switch' + (switchValue ? ' on' : '')}
-          onClick={() => onChanged(!switchValue)}
+          onClick={() => onChanged?.(!switchValue)}
         >
-          <span className="settings-item-thumb" />
+          <span className="settings-item-track">
+            <span className="settings-item-thumb" />
+          </span>
         </button>
       ) : (
         <span />
       )}
     </div>
+  );
+}
+
+/**
+ * A settings row without a switch in the same look, the whole row one button: icon, title and an
+ * end text (size 16, medium, black). Without `onTap` the row is shown but does nothing.
+ */
+export function SettingsRow({ iconAsset, title, endText = '', onTap }: { iconAsset: string; title: string; endText?: string; onTap?: (() => void) | undefined }) {
+  const content = (
+    <>
+      <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
+      {rowTitle(title)}
+      {endText !== '' ? <span className="settings-item-end">{buildText(endText, 16, 500, 0xff000000, 'right')}</span> : <span />}
+    </>
+  );
+  if (!onTap) return <div className="settings-item">{content}</div>;
+  return (
+    <button type="button" className="settings-item settings-item-button" onClick={onTap}>
+      {content}
+    </button>
   );
 }

@@ -1,0 +1,22 @@
+/** The language page's tiles in display order: the label is looked up, the code stored as it is. */
+export const languages: readonly { label: string; code: string }[] = [
+  { label: 'English', code: 'en_US' },
+  { label: 'Arabic', code: 'ar_SA' },
+  { label: 'Urdu', code: 'ur_PK' },
+  { label: 'Hindi', code: 'hi_IN' },
+  { label: 'Bangali', code: 'bn_BD' },
+  { label: 'Spanish', code: 'es_ES' },
+  { label: 'German', code: 'de_DE' },
+  { label: 'French', code: 'fr' },
+  { label: 'Japanese', code: 'ja_JP' },
+  { label: 'Chinese', code: 'zh-CN' },
+  { label: 'Indonasian', code: 'id_ID' },
+  { label: 'Korean', code: 'ko_KR' },
+  { label: 'Italian', code: 'it_IT' },
+  { label: 'Punjabi', code: 'pa_IN' },
+  { label: 'Portuguese', code: 'pt_PT' },
+  { label: 'Russian', code: 'ru_RU' },
+  { label: 'Thai', code: 'th_TH' },
+  { label: 'Turkish', code: 'tr_TR' },
+  { label: 'Greek', code: 'el_GR' },
+];
