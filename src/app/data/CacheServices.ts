@@ -88,7 +88,8 @@ function decode(text: string): Imam[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new MasjidFileFormatError();
   return value.map((element: unknown) => {
-    if (!isMap(element)) throw new MasjidFileFormatError();
-    return Imam.fromJson(element);
+    const record = isMap(element) ? Imam.tryFromJson(element, 'masjidFile.txt') : undefined;
+    if (!record) throw new MasjidFileFormatError();
+    return record;
   });
 }

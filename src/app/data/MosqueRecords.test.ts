@@ -38,7 +38,7 @@ describe('MosqueRecords.getUserSuggestions', () => {
       z1: { username: 'z1', zip: '11230' },
       z2: { username: 'z2', zip: '112301' },
       z3: { username: 'z3', zip: '11231' },
-      z4: { username: 'z4', zip: '11230-2', tickerDuration: 'bad' },
+      z4: { username: 42, zip: '11230-2' },
       z5: { username: 'z5', zip: '1123' },
     });
     const r = await MosqueRecords.getUserSuggestions('11230', 'zip');
@@ -53,7 +53,7 @@ describe('MosqueRecords.getUserSuggestions', () => {
 });
 
 describe('MosqueRecords.watchByUsername', () => {
-  it('delivers the first matching record, skips a malformed update (the last good record stays), and stops', async () => {
+  it('delivers the first matching record, an update with a wrongly typed field without that field, and stops', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { db, close } = createTestDb();
     const write = (data: Record<string, unknown>) => void setDoc(doc(db, 'imams', 'noor'), data).catch(() => {});
@@ -61,13 +61,13 @@ describe('MosqueRecords.watchByUsername', () => {
     const seen: (string | undefined)[] = [];
     const stop = MosqueRecords.watchByUsername('noor', (r) => seen.push(r.mosque));
     await vi.waitFor(() => expect(seen).toEqual(['Noor']));
-    write({ username: 'noor', mosque: 'Noor', tickerDuration: 'bad' });
+    write({ username: 'noor', mosque: 'Noor partly', tickerDuration: 'bad' });
     write({ username: 'noor', mosque: 'Noor renamed' });
-    await vi.waitFor(() => expect(seen).toEqual(['Noor', 'Noor renamed']));
+    await vi.waitFor(() => expect(seen).toEqual(['Noor', 'Noor partly', 'Noor renamed']));
     stop();
     write({ username: 'noor', mosque: 'after stop' });
     await new Promise((r) => setTimeout(r, 30));
-    expect(seen).toEqual(['Noor', 'Noor renamed']);
+    expect(seen).toEqual(['Noor', 'Noor partly', 'Noor renamed']);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     await close();

@@ -1,7 +1,7 @@
-import { LocationUnavailableError, type GeolocationService } from '../../platform/geolocation';
+import { LocationUnavailableError, type GeolocationBackend } from '../../platform/geolocation';
 import { demoState } from './demoState';
 
-export const demoGeolocation: GeolocationService = {
+export const demoGeolocation: GeolocationBackend = {
   checkPermission: async () => demoState.location.permission,
 
   async requestPermission() {

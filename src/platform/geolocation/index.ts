@@ -1,6 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeGeolocation } from './native';
 import { webGeolocation } from './web';
+import { cachedFix, freshFix, type FixOptions } from './fixes';
+
+export { cachedFix, freshFix, type FixOptions };
 
 export { LocationUnavailableError } from './LocationUnavailableError';
 
@@ -12,6 +15,14 @@ export interface Position {
   longitude: number;
 }
 
+export interface GeolocationBackend {
+  checkPermission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  isServiceEnabled(): Promise<boolean>;
+  /** A position fix; rejects with LocationUnavailableError when none can be had. */
+  currentPosition(options: FixOptions): Promise<Position>;
+}
+
 export interface GeolocationService {
   checkPermission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
@@ -20,11 +31,11 @@ export interface GeolocationService {
   currentPosition(): Promise<Position>;
 }
 
-export const geolocationImpl = implementation<GeolocationService>({ native: nativeGeolocation, web: webGeolocation });
+export const geolocationImpl = implementation<GeolocationBackend>({ native: nativeGeolocation, web: webGeolocation });
 
 export const geolocationService: GeolocationService = {
   checkPermission: () => geolocationImpl().checkPermission(),
   requestPermission: () => geolocationImpl().requestPermission(),
   isServiceEnabled: () => geolocationImpl().isServiceEnabled(),
-  currentPosition: () => geolocationImpl().currentPosition(),
+  currentPosition: () => geolocationImpl().currentPosition(cachedFix).catch(() => geolocationImpl().currentPosition(freshFix)),
 };

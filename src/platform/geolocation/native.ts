@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import type { GeolocationService, PermissionState } from './index';
+import type { GeolocationBackend, PermissionState } from './index';
 import { LocationUnavailableError } from './LocationUnavailableError';
 
 // The plugin keeps Android's answer across restarts: "prompt-with-rationale" after a refusal that
@@ -11,7 +11,7 @@ function fromNative(p: { location: string; coarseLocation: string }): Permission
   return 'prompt';
 }
 
-export const nativeGeolocation: GeolocationService = {
+export const nativeGeolocation: GeolocationBackend = {
   async checkPermission() {
     try {
       return fromNative(await Geolocation.checkPermissions());
@@ -39,9 +39,9 @@ export const nativeGeolocation: GeolocationService = {
     }
   },
 
-  async currentPosition() {
+  async currentPosition(o) {
     try {
-      const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000 });
+      const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: o.highAccuracy, timeout: o.timeoutMs, maximumAge: o.maximumAgeMs });
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     } catch (e) {
       throw new LocationUnavailableError(e instanceof Error ? e.message : 'Location unavailable');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationUnavailableError } from './index';
+import { freshFix } from './fixes';
 import { webGeolocation } from './web';
 
 type Answer = { coords: { latitude: number; longitude: number } } | { code: number; message: string };
@@ -34,17 +35,17 @@ describe('location in a browser', () => {
     const ask = browser('denied', { code: 1, message: 'User denied Geolocation' });
     await expect(webGeolocation.requestPermission()).resolves.toBe('deniedForever');
     expect(ask).toHaveBeenCalledTimes(1);
-    await expect(webGeolocation.currentPosition()).rejects.toBeInstanceOf(LocationUnavailableError);
+    await expect(webGeolocation.currentPosition(freshFix)).rejects.toBeInstanceOf(LocationUnavailableError);
   });
 
   it('answers the browser position', async () => {
     browser('granted', { coords: { latitude: 40.7, longitude: -74 } });
-    await expect(webGeolocation.currentPosition()).resolves.toEqual({ latitude: 40.7, longitude: -74 });
+    await expect(webGeolocation.currentPosition(freshFix)).resolves.toEqual({ latitude: 40.7, longitude: -74 });
   });
 
   it('without a location API there is no service and no position', async () => {
     vi.stubGlobal('navigator', {});
     await expect(webGeolocation.isServiceEnabled()).resolves.toBe(false);
-    await expect(webGeolocation.currentPosition()).rejects.toBeInstanceOf(LocationUnavailableError);
+    await expect(webGeolocation.currentPosition(freshFix)).rejects.toBeInstanceOf(LocationUnavailableError);
   });
 });

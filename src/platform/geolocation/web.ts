@@ -1,4 +1,5 @@
-import type { GeolocationService, PermissionState } from './index';
+import { freshFix, type FixOptions } from './fixes';
+import type { GeolocationBackend, PermissionState } from './index';
 import { LocationUnavailableError } from './LocationUnavailableError';
 
 // A browser asks once per site; a refusal stays until the user changes the site's settings, which
@@ -12,7 +13,7 @@ async function permission(): Promise<PermissionState> {
   }
 }
 
-function currentPosition(): Promise<{ latitude: number; longitude: number }> {
+function currentPosition(o: FixOptions = freshFix): Promise<{ latitude: number; longitude: number }> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       reject(new LocationUnavailableError('No location in this browser'));
@@ -21,12 +22,12 @@ function currentPosition(): Promise<{ latitude: number; longitude: number }> {
     navigator.geolocation.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(new LocationUnavailableError(e.message || 'Location unavailable')),
-      { enableHighAccuracy: true, timeout: 20000 },
+      { enableHighAccuracy: o.highAccuracy, timeout: o.timeoutMs, maximumAge: o.maximumAgeMs },
     );
   });
 }
 
-export const webGeolocation: GeolocationService = {
+export const webGeolocation: GeolocationBackend = {
   checkPermission: permission,
 
   async requestPermission() {
@@ -39,5 +40,5 @@ export const webGeolocation: GeolocationService = {
     return typeof navigator !== 'undefined' && 'geolocation' in navigator;
   },
 
-  currentPosition,
+  currentPosition: (o) => currentPosition(o),
 };

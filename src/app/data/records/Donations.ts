@@ -1,4 +1,5 @@
-import { readText, type JsonMap } from './RecordFields';
+import { quietFields, type LenientFields } from './LenientFields';
+import type { JsonMap } from './RecordFields';
 
 export interface DonationsFields {
   others?: string | undefined;
@@ -26,12 +27,17 @@ export class Donations {
   }
 
   static fromJson(map: JsonMap): Donations {
+    return Donations.read(quietFields(map));
+  }
+
+  /** Field by field: a field of another type is absent. */
+  static read(f: LenientFields): Donations {
     return new Donations({
-      others: readText(map, 'others'),
-      paypal: readText(map, 'paypal'),
-      zelleID: readText(map, 'zelleID'),
-      othersLink: readText(map, 'othersLink'),
-      othersLinkEnabled: readText(map, 'othersLinkEnabled'),
+      others: f.text('others'),
+      paypal: f.text('paypal'),
+      zelleID: f.text('zelleID'),
+      othersLink: f.text('othersLink'),
+      othersLinkEnabled: f.text('othersLinkEnabled'),
     });
   }
 

@@ -1,4 +1,5 @@
-import { readInt, readText, type JsonMap } from './RecordFields';
+import { quietFields, type LenientFields } from './LenientFields';
+import type { JsonMap } from './RecordFields';
 
 export interface FajrAutoFields {
   degree?: number | undefined;
@@ -19,11 +20,12 @@ export class FajrAuto {
   }
 
   static fromJson(map: JsonMap): FajrAuto {
-    return new FajrAuto({
-      degree: readInt(map, 'degree'),
-      enabled: readText(map, 'enabled'),
-      offset: readInt(map, 'offset'),
-    });
+    return FajrAuto.read(quietFields(map));
+  }
+
+  /** Field by field: a field of another type is absent. */
+  static read(f: LenientFields): FajrAuto {
+    return new FajrAuto({ degree: f.int('degree'), enabled: f.text('enabled'), offset: f.int('offset') });
   }
 
   toJson(): JsonMap {

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Donations } from './Donations';
 import { FajrAuto } from './FajrAuto';
 import { Imam, isOn } from './Imam';
-import { MalformedRecordError } from './MalformedRecordError';
 import { Ramadan } from './Ramadan';
 import { ZipGPS } from './ZipGPS';
 
@@ -102,26 +101,46 @@ describe('Imam record', () => {
   });
 
   it.each([
-    ['an integer key holding a text', { tickerDuration: '30' }, 'tickerDuration'],
-    ['an integer key holding a decimal', { maghribOffset: 2.5 }, 'maghribOffset'],
-    ['a text key holding a number', { zip: 11230 }, 'zip'],
-    ['a nested key holding a text', { ramadan: 'yes' }, 'ramadan'],
-    ['a nested key holding a list', { donations: [] }, 'donations'],
-    ['a coordinate missing', { ZipGPS: { zipLat: 40 } }, 'zipLng'],
-    ['a coordinate that is not numeric', { ZipGPS: { zipLat: 'north', zipLng: 1 } }, 'zipLat'],
-    ['a bad nested value', { ramadan: { iftarOffset: '2' } }, 'iftarOffset'],
-  ])('refuses %s', (_label, data, key) => {
-    expect(() => Imam.fromJson({ username: 'x', ...data })).toThrow(MalformedRecordError);
-    expect(() => Imam.fromJson({ username: 'x', ...data })).toThrow(`"${key}"`);
+    { name: 'an integer key holding a numeric text', data: { tickerDuration: '30' }, read: { tickerDuration: 30 }, logged: [] },
+    { name: 'an integer key holding a word', data: { tickerDuration: 'thirty' }, read: {}, logged: ['tickerDuration'] },
+    { name: 'an integer key holding a decimal', data: { maghribOffset: 2.5 }, read: {}, logged: ['maghribOffset'] },
+    { name: 'a text key holding a number', data: { zip: 11230 }, read: {}, logged: ['zip'] },
+    { name: 'an iqamah time holding a map', data: { fajr: { h: 5 } }, read: {}, logged: ['fajr'] },
+    { name: 'a flag holding a bool', data: { azan: true }, read: {}, logged: ['azan'] },
+    { name: 'the distance holding a text', data: { distance: 'near' }, read: {}, logged: ['distance'] },
+    { name: 'a nested key holding a text', data: { ramadan: 'yes' }, read: {}, logged: ['ramadan'] },
+    { name: 'a nested key holding a list', data: { donations: [] }, read: {}, logged: ['donations'] },
+    { name: 'a coordinate missing', data: { ZipGPS: { zipLat: 40 } }, read: {}, logged: [] },
+    { name: 'a coordinate that is not numeric', data: { ZipGPS: { zipLat: 'north', zipLng: 1 } }, read: {}, logged: ['ZipGPS.zipLat'] },
+    {
+      name: 'a nested field of the wrong type',
+      data: { ramadan: { iftarOffset: 'two', suhoorOffset: '-10', visible: 'true' } },
+      read: { ramadan: new Ramadan({ suhoorOffset: -10, visible: 'true' }) },
+      logged: ['ramadan.iftarOffset'],
+    },
+  ])('reads $name as absent and keeps the rest of the record', ({ data, read, logged }) => {
+    const wrong: string[] = [];
+    const r = Imam.fromJson({ ...fullDocument(), ...data }, (key) => wrong.push(key));
+    const expected = Imam.fromJson(fullDocument());
+    for (const key of Object.keys(data)) {
+      const field = key === 'Imam' ? 'imamName' : key === 'ZipGPS' ? 'zipGPS' : key;
+      (expected as unknown as Record<string, unknown>)[field] = (read as Record<string, unknown>)[field];
+    }
+    expect(r).toEqual(expected);
+    expect(wrong).toEqual(logged);
+    expect(Object.keys(r.toJson())).toEqual(Object.keys(Imam.fromJson(r.toJson()).toJson()));
   });
 
-  it('the safe reader skips a malformed document and logs once, without its data', () => {
+  it('the database reader keeps a record with wrong fields, logs each field once without its value, and skips one without a username', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const bad = { username: 'x', tickerDuration: 'secret-value', password: 'hunter2' };
-    expect(Imam.tryFromJson(bad, 'doc-a')).toBeUndefined();
-    expect(Imam.tryFromJson(bad, 'doc-a')).toBeUndefined();
-    expect(Imam.tryFromJson(null, 'doc-b')).toBeUndefined();
+    const odd = { username: 'x', mosque: 'Noor', tickerDuration: 'secret-value', zip: 7, password: 'hunter2' };
+    expect(Imam.tryFromJson(odd, 'doc-a')?.mosque).toBe('Noor');
+    expect(Imam.tryFromJson(odd, 'doc-a')?.zip).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
+    expect(Imam.tryFromJson({ mosque: 'Nameless' }, 'doc-b')).toBeUndefined();
+    expect(Imam.tryFromJson({ username: 12, mosque: 'Numbered' }, 'doc-c')).toBeUndefined();
+    expect(Imam.tryFromJson(null, 'doc-d')).toBeUndefined();
+    expect(Imam.tryFromJson(['x'], 'doc-e')).toBeUndefined();
     const logged = warn.mock.calls.flat().join(' ');
     expect(logged).not.toContain('secret-value');
     expect(logged).not.toContain('hunter2');

@@ -1,8 +1,8 @@
 import { Donations } from './Donations';
 import { FajrAuto } from './FajrAuto';
-import { MalformedRecordError } from './MalformedRecordError';
+import { LenientFields, type WrongField } from './LenientFields';
 import { Ramadan } from './Ramadan';
-import { readDecimal, readInt, readNested, readText, type JsonMap } from './RecordFields';
+import { isMap, type JsonMap } from './RecordFields';
 import { ZipGPS } from './ZipGPS';
 
 export { isOn } from './RecordFields';
@@ -40,7 +40,7 @@ export interface ImamFields {
   distance?: number | undefined;
 }
 
-// Malformed documents are reported once per document and reason: a live query delivers the same
+// Wrongly typed fields are reported once per document and key: a live query delivers the same
 // document again at every update.
 const reported = new Set<string>();
 
@@ -112,60 +112,70 @@ export class Imam implements ImamFields {
   }
 
   /**
-   * Builds a record from a document's data. Throws `MalformedRecordError` when a listed key holds
-   * a value of another type (the message names the key, never the value).
+   * Builds a record from a document's data, field by field: a listed key holding a value of
+   * another type is read as absent (a number spelt as text counts as that number) and reported
+   * through `wrong`; a nested part that is not a map is absent. Never throws.
    */
-  static fromJson(map: JsonMap): Imam {
+  static fromJson(map: JsonMap, wrong: WrongField = () => undefined): Imam {
+    const f = new LenientFields(map, wrong);
     return new Imam({
-      imamName: readText(map, 'Imam'),
-      zipGPS: readNested(map, 'ZipGPS', ZipGPS.fromJson),
-      address: readText(map, 'address'),
-      asr: readText(map, 'asr'),
-      azan: readText(map, 'azan'),
-      azanCurrentDuration: readInt(map, 'azanCurrentDuration'),
-      city: readText(map, 'city'),
-      donations: readNested(map, 'donations', Donations.fromJson),
-      fajr: readText(map, 'fajr'),
-      fajrAuto: readNested(map, 'fajrAuto', FajrAuto.fromJson),
-      isArabicTickerEnabled: readText(map, 'isArabicTickerEnabled'),
-      isha: readText(map, 'isha'),
-      jumma: readText(map, 'jumma'),
-      jumma2: readText(map, 'jumma2'),
-      maghrib: readText(map, 'maghrib'),
-      maghribOffset: readInt(map, 'maghribOffset'),
-      mosque: readText(map, 'mosque'),
-      phone: readText(map, 'phone'),
-      ramadan: readNested(map, 'ramadan', Ramadan.fromJson),
-      sermon: readText(map, 'sermon'),
-      sermonCurrentDuration: readInt(map, 'sermonCurrentDuration'),
-      sermonScholarName: readText(map, 'sermonScholarName'),
-      ticker: readText(map, 'ticker'),
-      tickerDuration: readInt(map, 'tickerDuration'),
-      username: readText(map, 'username'),
-      website: readText(map, 'website'),
-      zip: readText(map, 'zip'),
-      zuhr: readText(map, 'zuhr'),
-      distance: readDecimal(map, 'distance'),
+      imamName: f.text('Imam'),
+      zipGPS: f.nested('ZipGPS', ZipGPS.read),
+      address: f.text('address'),
+      asr: f.text('asr'),
+      azan: f.text('azan'),
+      azanCurrentDuration: f.int('azanCurrentDuration'),
+      city: f.text('city'),
+      donations: f.nested('donations', Donations.read),
+      fajr: f.text('fajr'),
+      fajrAuto: f.nested('fajrAuto', FajrAuto.read),
+      isArabicTickerEnabled: f.text('isArabicTickerEnabled'),
+      isha: f.text('isha'),
+      jumma: f.text('jumma'),
+      jumma2: f.text('jumma2'),
+      maghrib: f.text('maghrib'),
+      maghribOffset: f.int('maghribOffset'),
+      mosque: f.text('mosque'),
+      phone: f.text('phone'),
+      ramadan: f.nested('ramadan', Ramadan.read),
+      sermon: f.text('sermon'),
+      sermonCurrentDuration: f.int('sermonCurrentDuration'),
+      sermonScholarName: f.text('sermonScholarName'),
+      ticker: f.text('ticker'),
+      tickerDuration: f.int('tickerDuration'),
+      username: f.text('username'),
+      website: f.text('website'),
+      zip: f.text('zip'),
+      zuhr: f.text('zuhr'),
+      distance: f.decimal('distance'),
     });
   }
 
   /**
-   * The safe reader for documents from the database: the record, or undefined for a malformed
-   * document, which is logged once (by `source`, e.g. the document id, and reason; no data).
+   * The reader for documents from the database: the record, or undefined when the document is
+   * not a map or has no usable "username" (nothing could address the mosque). Every wrongly typed
+   * field is logged once per document and key (by `source`, e.g. the document id; no values).
    */
   static tryFromJson(map: unknown, source = ''): Imam | undefined {
-    try {
-      if (!map || typeof map !== 'object' || Array.isArray(map)) throw new MalformedRecordError('document', 'a map');
-      return Imam.fromJson(map as JsonMap);
-    } catch (e) {
-      if (!(e instanceof MalformedRecordError)) throw e;
-      const key = `${source}\n${e.message}`;
-      if (!reported.has(key)) {
-        reported.add(key);
-        console.warn(`Skipped a malformed mosque record${source ? ` (${source})` : ''}: ${e.message}`);
-      }
+    const where = source ? ` (${source})` : '';
+    const once = (what: string, text: string) => {
+      const key = `${source}\n${what}`;
+      if (reported.has(key)) return;
+      reported.add(key);
+      console.warn(text);
+    };
+    if (!isMap(map)) {
+      once('document', `Skipped a mosque record that is not a map${where}`);
       return undefined;
     }
+    const record = Imam.fromJson(map, (key, expected) =>
+      once(key, `Mosque record${where}: "${key}" is not ${expected}; read as absent`),
+    );
+    if (record.username === undefined) {
+      once('username', `Skipped a mosque record without a usable "username"${where}`);
+      return undefined;
+    }
+    return record;
   }
 
   /** An insertion-ordered map in the record's fixed key order; nested keys only when present. */

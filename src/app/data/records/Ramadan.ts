@@ -1,4 +1,5 @@
-import { readInt, readText, type JsonMap } from './RecordFields';
+import { quietFields, type LenientFields } from './LenientFields';
+import type { JsonMap } from './RecordFields';
 
 export interface RamadanFields {
   calculationMethod?: number | undefined;
@@ -31,13 +32,18 @@ export class Ramadan {
   }
 
   static fromJson(map: JsonMap): Ramadan {
+    return Ramadan.read(quietFields(map));
+  }
+
+  /** Field by field: a field of another type is absent. */
+  static read(f: LenientFields): Ramadan {
     return new Ramadan({
-      calculationMethod: readInt(map, 'calculationMethod'),
-      iftarOffset: readInt(map, 'iftarOffset'),
-      iftarTime: readText(map, 'iftarTime'),
-      suhoorOffset: readInt(map, 'suhoorOffset'),
-      suhoorTime: readText(map, 'suhoorTime'),
-      visible: readText(map, 'visible'),
+      calculationMethod: f.int('calculationMethod'),
+      iftarOffset: f.int('iftarOffset'),
+      iftarTime: f.text('iftarTime'),
+      suhoorOffset: f.int('suhoorOffset'),
+      suhoorTime: f.text('suhoorTime'),
+      visible: f.text('visible'),
     });
   }
 

@@ -1,8 +1,9 @@
 import { MalformedRecordError } from './MalformedRecordError';
 
-// Readers shared by the mosque record and its nested records. A key that is missing or holds null
-// leaves the field absent; a value of another type makes the whole record unreadable, so readers
-// get either a whole record or none.
+// Strict readers of the records other than the mosque's (messages, events). A key that is missing
+// or holds null leaves the field absent; a value of another type makes the whole record
+// unreadable, so readers get either a whole record or none. The mosque record reads field by field
+// (LenientFields).
 
 export type JsonMap = Record<string, unknown>;
 
@@ -29,33 +30,4 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new MalformedRecordError(key, 'an integer');
   return v;
-}
-
-export function readDecimal(map: JsonMap, key: string): number | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new MalformedRecordError(key, 'a number');
-  return v;
-}
-
-/** A nested record: built only when the key holds a map; anything else non-null is malformed. */
-export function readNested<T>(map: JsonMap, key: string, fromJson: (m: JsonMap) => T): T | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!isMap(v)) throw new MalformedRecordError(key, 'a map');
-  return fromJson(v);
-}
-
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * A coordinate is read from its text form, so the number 40.5 and the text "40.5" give the same
- * value. A missing or non-numeric coordinate makes the record unreadable.
- */
-export function readCoordinate(map: JsonMap, key: string): number {
-  const v = map[key];
-  const text = typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
-  const n = decimalText.test(text) ? Number(text) : NaN;
-  if (!Number.isFinite(n)) throw new MalformedRecordError(key, 'a numeric coordinate');
-  return n;
 }

@@ -1,4 +1,5 @@
-import { readCoordinate, type JsonMap } from './RecordFields';
+import { quietFields, type LenientFields } from './LenientFields';
+import type { JsonMap } from './RecordFields';
 
 /** Coordinates of a mosque, used to open it in the maps application. */
 export class ZipGPS {
@@ -7,9 +8,15 @@ export class ZipGPS {
     public zipLng: number,
   ) {}
 
-  /** Both coordinates are always set; throws `MalformedRecordError` when one cannot be read. */
-  static fromJson(map: JsonMap): ZipGPS {
-    return new ZipGPS(readCoordinate(map, 'zipLat'), readCoordinate(map, 'zipLng'));
+  /** Both coordinates, read from their text form (40.5 and "40.5" alike); absent unless both can be read. */
+  static fromJson(map: JsonMap): ZipGPS | undefined {
+    return ZipGPS.read(quietFields(map));
+  }
+
+  static read(f: LenientFields): ZipGPS | undefined {
+    const lat = f.decimal('zipLat');
+    const lng = f.decimal('zipLng');
+    return lat === undefined || lng === undefined ? undefined : new ZipGPS(lat, lng);
   }
 
   toJson(): JsonMap {

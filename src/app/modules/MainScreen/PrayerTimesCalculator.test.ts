@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../../core/tr';
 import { GlobalVariables } from '../../utils/GlobalVariables';
 import { DevicePrayerTimes } from './DevicePrayerTimes';
+import { prayerNotification } from './PrayerNotificationSchedule';
 import {
   addCalendarDays,
   computePrayerTimes,
@@ -84,6 +85,16 @@ describe('device prayer times', () => {
     ])('%s', (_label, locale, text) => {
       translations.setLocale(locale);
       expect(formatJm(at(2026, 1, 1, 17, 43))).toBe(text);
+    });
+
+    // The language list stores "ar_SA"; the language switch may also set "ar" alone.
+    it.each(['ar_SA', 'ar'])('Arabic as stored ("%s") writes times and notification bodies in the Hijri date\'s digits', (code) => {
+      translations.setLocale({ languageCode: code });
+      const digitsOf = (text: string) => text.replace(/[^0-9٠-٩]/g, '');
+      const time = formatJm(at(2026, 12, 21, 5, 44));
+      expect(digitsOf(time)).toBe('٥٤٤');
+      expect(digitsOf(hijriDateText(at(2026, 12, 21, 12), code))).toBe('١٢١٤٤٨');
+      expect(prayerNotification('Fajr', at(2026, 12, 21, 5, 44)).body).toBe(`Fajr time starts at ${time}`);
     });
   });
 });

@@ -63,11 +63,14 @@ export function computeTodayAndTomorrow(
 
 /**
  * The tag device times are written in: the interface locale's language code alone ("en" without
- * one). A country part the device locale adds must not change the form: "en-GB" would drop the
- * AM/PM marker that "en" shows.
+ * one; "ar_SA" as the app stores it reads as Arabic). A country part the device locale adds must
+ * not change the form: "en-GB" would drop the AM/PM marker that "en" shows.
  */
-export function timeLanguageTag(): string {
-  return intlTag(currentLanguageCode());
+export function timeLanguageTag(languageCode: string = currentLanguageCode()): string {
+  const tag = intlTag(languageCode);
+  // Arabic times are written in the same Eastern Arabic digits as the Hijri date beside them;
+  // Intl's "ar" alone gives Western digits in Chromium.
+  return tag.split('-')[0] === 'ar' ? `${tag}-u-nu-arab` : tag;
 }
 
 /**

@@ -84,12 +84,12 @@ describe('live auto-open', () => {
     expect(liveOpens()).toBe(opens);
   });
 
-  it('keeps the last good record when a malformed one arrives', async () => {
+  it('uses an update with a wrongly typed field, without that field', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const c = await startHome();
-    imam({ zuhr: '01:15 PM', tickerDuration: 'oops' });
+    imam({ mosque: 'Noor', zuhr: '01:45 PM', tickerDuration: 'oops', maghribOffset: '3' });
     await vi.advanceTimersByTimeAsync(100);
-    expect(c.mosqueRecord.fajr).toBe('05:30 AM');
+    expect([c.mosqueRecord.mosque, c.mosqueRecord.zuhr, c.mosqueRecord.tickerDuration, c.mosqueRecord.maghribOffset]).toEqual(['Noor', '01:45 PM', undefined, 3]);
   });
 });
 

@@ -10,7 +10,9 @@ import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
 import { geolocationService, type Position } from '../../../../platform/geolocation';
 import { notificationService } from '../../../../platform/notifications';
+import { appService } from '../../../../platform/appInfo';
 import { pushService, type TopicBatchResult } from '../../../../platform/push';
+import { nextPositionAttemptMs, PERMISSION_POLL_MS } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
@@ -294,6 +296,7 @@ export class MainScreenController extends Controller {
     this.startNextSalatTimer();
     this.requestPermissions();
     this.startPermissionPoll();
+    this.own(appService.onResume(() => void this.retryPositionIfMissing()));
     pushService.startReconciling();
     this.bannerAd = BannerAd.showFor(this);
   }
@@ -369,20 +372,47 @@ export class MainScreenController extends Controller {
     void geolocationService.requestPermission().catch((e: unknown) => console.log('Location permission request failed:', errorText(e)));
   }
 
+  /**
+   * The permission poll, which also keeps trying until there is a position: every 3 s while the
+   * permission is missing; once it is given, one reload, then growing pauses while no fix comes.
+   */
   private startPermissionPoll(): void {
-    let done = false;
-    this.permissionPollCancel = this.setPeriodic(() => {
-      void (async () => {
-        if (done) return;
-        const state = await geolocationService.checkPermission().catch(() => 'denied' as const);
-        if (state !== 'granted' || done || this.isClosed) return;
-        await this.loadLocalPrayerTimesAndDate();
+    let reloaded = false;
+    let failedFixes = 0;
+    const attempt = async () => {
+      if (this.isClosed || (reloaded && this.locationData)) return;
+      const granted = (await geolocationService.checkPermission().catch(() => 'denied' as const)) === 'granted';
+      if (this.isClosed) return;
+      if (granted) {
+        const found = await this.reloadForPosition();
         if (this.isClosed) return;
-        this.startNearbySearch();
-        done = true;
-        this.permissionPollCancel?.();
-      })();
-    }, 3000);
+        if (!reloaded && !found) this.startNearbySearch();
+        reloaded = true;
+        if (this.locationData) return;
+        failedFixes++;
+      }
+      this.permissionPollCancel = this.setTimer(() => void attempt(), nextPositionAttemptMs(granted, failedFixes));
+    };
+    this.permissionPollCancel = this.setTimer(() => void attempt(), PERMISSION_POLL_MS);
+  }
+
+  /**
+   * Reloads the times; when this brings the first position the nearby search starts with it.
+   * Returns whether it did.
+   */
+  private async reloadForPosition(): Promise<boolean> {
+    const had = this.locationData !== undefined;
+    await this.loadLocalPrayerTimesAndDate();
+    if (this.isClosed || had || !this.locationData) return false;
+    this.startNearbySearch();
+    return true;
+  }
+
+  /** Without a position, a return to the app or the minute check tries again (with permission only: no dialog). */
+  private async retryPositionIfMissing(): Promise<void> {
+    if (this.locationData || this.isClosed) return;
+    const state = await geolocationService.checkPermission().catch(() => 'denied' as const);
+    if (state === 'granted' && !this.locationData && !this.isClosed) await this.reloadForPosition();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -393,8 +423,8 @@ export class MainScreenController extends Controller {
     this.handleLocationPermission();
     const position = await geolocationService.currentPosition().catch(() => undefined);
     if (this.isClosed) return;
-    this.locationData =
-      position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : undefined;
+    // A failed fix keeps the last known position: Nearby and Qibla go on working with it.
+    if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) this.locationData = position;
     const location = this.locationData;
     if (location) {
       const params = GlobalVariables.calculationParameters(
@@ -463,7 +493,10 @@ export class MainScreenController extends Controller {
     let day: LocalDate = localDateOf(new Date());
     this.setPeriodic(() => {
       const now = localDateOf(new Date());
-      if (sameLocalDate(now, day)) return;
+      if (sameLocalDate(now, day)) {
+        void this.retryPositionIfMissing();
+        return;
+      }
       console.log('day changed');
       day = now;
       void this.loadLocalPrayerTimesAndDate();
