@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
-import { SettingsItem } from '../../Setting/widgets/SettingsItem';
+import { SettingsItem, SettingsRow } from '../../Setting/widgets/SettingsItem';
 import { ReadQuranController } from '../controllers/ReadQuranController';
 import { makeSelectRecitationView } from './SelectRecitationView';
 import { makeSelectTranslationView } from './SelectTranslationView';
@@ -15,15 +15,9 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import './ReadQuran.css';
 
-/** A settings row without a switch: icon and title; the whole row is the button. */
+/** A row without a switch in the look of the settings rows; the whole row is the button. */
 function buildSettingsRow(iconAsset: string, title: string, onTap: () => void) {
-  return (
-    <button type="button" className="settings-item quran-settings-row" onClick={onTap}>
-      <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
-      <span className="settings-item-title">{buildText(tr(title), 16, 500, 0xff000000)}</span>
-      <span />
-    </button>
-  );
+  return <SettingsRow iconAsset={iconAsset} title={tr(title)} onTap={onTap} />;
 }
 
 /**
