@@ -181,3 +181,29 @@ test.describe('pickers and Quran settings', () => {
     await expect(show).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test.describe('Quran settings from the settings page', () => {
+  test('with no reader open the page starts its own: stored choices load, a translation downloads, leaving ends it', async ({ page }) => {
+    await openReader(page, { isFootNotesEnabled: false, isTranslationEnabled: false });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, [HOME]);
+    await halvora(page, `h.nav.push('/new-settings')`);
+    await waitForStack(page, [HOME, '/new-settings']);
+    await page.getByRole('button', { name: 'Quran' }).click();
+    await waitForStack(page, [HOME, '/new-settings', 'QuranSettingsView']);
+    // The switches follow the stored choices once the new reader has read them.
+    await expect(page.getByRole('switch', { name: 'Translation Footnotes' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('switch', { name: 'Show Translation' })).toHaveAttribute('aria-checked', 'false');
+    expect(await halvora<boolean>(page, 'h.wakeLock()')).toBe(true);
+
+    await page.getByRole('button', { name: 'Translation Language' }).click();
+    const english = page.locator('.quran-picker-row', { hasText: 'Demo English' });
+    await english.click();
+    await expect.poll(() => halvora<string[]>(page, 'h.files.list()')).toContain('Demo English_Halvora Team.json');
+    await expect(english).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, [HOME, '/new-settings']);
+    await expect.poll(() => halvora<boolean>(page, 'h.wakeLock()')).toBe(false);
+  });
+});
