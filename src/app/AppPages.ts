@@ -56,8 +56,8 @@ function buildRoutes(): RouteDef[] {
     { name: R.SKIP_MOSQUE_SCREEN, page: SkipMosqueScreenView, binding: () => new MainScreenBinding() },
     { name: R.SELECT_MOSQUE_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
     { name: R.RE_MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
-    { name: R.LIVE_SERMON, page: todo('LiveSermonView') },
-    { name: R.NEW_LIVE_SERMON, page: todo('NewLiveSermonView') },
+    { name: R.LIVE_SERMON, ...lazyRoute(() => import('./modules/LiveSermon/views/LiveSermonView'), 'LiveSermonView', () => import('./modules/LiveSermon/bindings/LiveSermonBinding'), 'LiveSermonBinding') },
+    { name: R.NEW_LIVE_SERMON, ...lazyRoute(() => import('./modules/LiveSermon/views/NewLiveSermonView'), 'NewLiveSermonView', () => import('./modules/LiveSermon/bindings/LiveSermonBinding'), 'LiveSermonBinding') },
     { name: R.CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/ChangeMosqueView'), 'ChangeMosqueView', () => import('./modules/ChangeMosque/bindings/ChangeMosqueBinding'), 'ChangeMosqueBinding') },
     { name: R.NEW_CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/NewChangeMosqueView'), 'NewChangeMosqueView', () => import('./modules/ChangeMosque/bindings/ChangeMosqueBinding'), 'ChangeMosqueBinding') },
     { name: R.MOSQUE_DETAILS, ...lazyRoute(() => import('./modules/MosqueDetails/views/MosqueDetailsView'), 'MosqueDetailsView', () => import('./modules/MosqueDetails/bindings/MousqDetailsBinding'), 'MousqDetailsBinding') },
@@ -85,7 +85,8 @@ function buildRoutes(): RouteDef[] {
     { name: R.CHANGE_LANGUAGE, ...lazyRoute(() => import('./modules/Setting/views/ChangeLanguageView'), 'ChangeLanguageView', () => import('./modules/Setting/bindings/SettingBinding'), 'SettingBinding') },
     { name: R.ISLAMIC_MEDIA, page: todo('IslamicMediaView') },
     { name: R.HADITH, ...lazyRoute(() => import('./modules/hadith/views/HadithView'), 'HadithView', () => import('./modules/hadith/bindings/HadithBinding'), 'HadithBinding') },
-    { name: R.ALL_LIVE_SERMONS, page: todo('AllLiveSermonsView'), binding: () => new AllLiveSermonsBinding() },
+    // The directory's binding is in the start-up bundle already (the home controller runs its query).
+    { name: R.ALL_LIVE_SERMONS, load: async () => ({ page: (await import('./modules/all_live_sermons/views/AllLiveSermonsView')).AllLiveSermonsView, binding: () => new AllLiveSermonsBinding() }) },
   ];
 }
 

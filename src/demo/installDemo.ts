@@ -9,6 +9,7 @@ import { demoState, type DemoPushFailMode } from './platform/demoState';
 import { setDemoPushFailure } from './platform/push';
 import { installDemoPlatform } from './platform';
 import { dataFolderNames } from './platform/dataFolder';
+import { releaseLiveAudio } from './platform/liveAudio';
 import { demoNotifications } from './platform/notifications';
 import { demoAudioControl } from './platform/streamingAudio';
 import { defaultSeed } from './demoData';
@@ -116,7 +117,16 @@ function control() {
     shares: () => demoState.shares.map((s) => ({ ...s, ...(s.files ? { files: s.files.map((f) => ({ ...f })) } : {}) })),
     files: { list: () => dataFolderNames(), written: () => demoState.filesWritten.map((f) => ({ ...f })) },
     wakeLock: () => demoState.wakeLock,
-    liveAudio: { calls: () => demoState.liveAudioCalls.map((c) => ({ ...c })) },
+    liveAudio: {
+      calls: () => demoState.liveAudioCalls.map((c) => ({ op: c.op, args: [...c.args] })),
+      fail: (op: string | null) => {
+        demoState.liveAudio.fail = op;
+      },
+      hold: (op: string | null) => {
+        demoState.liveAudio.hold = op;
+      },
+      release: () => releaseLiveAudio(),
+    },
     audio: demoAudioControl,
     ads: {
       mode: (m: 'load' | 'fail' | 'hang') => {

@@ -21,6 +21,8 @@ export const settings = {
   bannerAdUnitId: read('VITE_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/6300978111'),
   interstitialAdUnitId: read('VITE_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
   agoraAppId: read('VITE_AGORA_APP_ID'),
+  /** Optional: where the live listener asks for an audience token; without it, joins carry none. */
+  liveAudioTokenUrl: read('VITE_LIVE_AUDIO_TOKEN_URL'),
   placesApiKey: read('VITE_PLACES_API_KEY'),
   placesAuthorizationKey: read('VITE_PLACES_AUTHORIZATION_KEY'),
   placesBaseUrl: read('VITE_PLACES_BASE_URL', 'https://maps.googleapis.com'),

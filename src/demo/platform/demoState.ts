@@ -57,6 +57,8 @@ function initialDemoState() {
     },
     compassListeners: [] as ((heading: number | null) => void)[],
     liveAudioCalls: [] as { op: string; args: unknown[] }[],
+    /** The engine call that rejects, and the one that waits for a release (null: none). */
+    liveAudio: { fail: null as string | null, hold: null as string | null },
     ads: {
       mode: 'fail' as 'load' | 'fail' | 'hang',
       calls: [] as { op: 'loadBanner' | 'removeBanner' | 'loadInterstitial' | 'showInterstitial'; adUnitId: string; size?: string }[],

@@ -1,7 +1,10 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
+import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
 import { MosqueRecords } from '../../../data/MosqueRecords';
 import type { Imam } from '../../../data/records/Imam';
+import { AppRoutes } from '../../../routes/AppRoutes';
 
 /**
  * The directory of live broadcasts: the mosques whose "sermon" flag is "true", kept live from the
@@ -9,6 +12,9 @@ import type { Imam } from '../../../data/records/Imam';
  */
 export class AllLiveSermonsController extends Controller {
   broadcastingMosques: Imam[] = [];
+
+  // One tap at a time opens the listener: a second tap while the first is on its way is ignored.
+  private opening = false;
 
   constructor() {
     super();
@@ -18,5 +24,27 @@ export class AllLiveSermonsController extends Controller {
   override onReady(): void {
     super.onReady();
     this.own(MosqueRecords.watchBroadcasting((list) => runInAction(() => (this.broadcastingMosques = list))));
+  }
+
+  /**
+   * Opens the listener on the tapped mosque. A listener still registered (say, one left by the
+   * system back) is ended first, so the tap always plays the mosque tapped. The listener's session
+   * ends when its route leaves the history.
+   */
+  async onTapMasjidItem(imam: Imam): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      // The listener's code loads with its screen, never at start-up.
+      const { LiveSermonController } = await import('../../LiveSermon/controllers/LiveSermonController');
+      registry.delete(LiveSermonController);
+      const listener = registry.put(new LiveSermonController({ customSermonImam: imam }));
+      await nav.toNamed(AppRoutes.NEW_LIVE_SERMON);
+      if (registry.peek(LiveSermonController) === listener) registry.delete(LiveSermonController);
+    } catch (e) {
+      console.log('The live broadcast could not be opened: ' + (e instanceof Error ? e.message : String(e)));
+    } finally {
+      this.opening = false;
+    }
   }
 }

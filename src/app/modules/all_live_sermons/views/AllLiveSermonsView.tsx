@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { usePopSelf } from '../../../../core/hooks';
+import { registry } from '../../../../core/Registry';
+import { tr } from '../../../../core/tr';
+import { BackAppBar } from '../../utils/BackAppBar';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { buildText } from '../../utils/TextBuilder';
+import { AllLiveSermonsController } from '../controllers/AllLiveSermonsController';
+import './AllLiveSermons.css';
+
+const BroadcastList = observer(function BroadcastList({ c }: { c: AllLiveSermonsController }) {
+  const list = c.broadcastingMosques;
+  if (list.length === 0) {
+    return <div className="all-live-empty">{buildText(tr('No Live Sermons'), 16, 400, 0xff000000, 'center')}</div>;
+  }
+  return (
+    <ul className="all-live-list">
+      {list.map((imam, i) => (
+        <li className="all-live-card" key={i}>
+          <button type="button" className="all-live-row" onClick={() => void c.onTapMasjidItem(imam)}>
+            <span className="all-live-texts">
+              {buildText(String(imam.mosque ?? null), 16, 500, 0xff000000)}
+              {buildText(String(imam.address ?? null), 13, 400, 0xff555555)}
+            </span>
+            <span className="all-live-dot" aria-hidden="true" />
+          </button>
+          <hr className="all-live-divider" />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+/** The directory of "/all-live-sermons": the mosques whose sermon is on air, live. */
+export const AllLiveSermonsView = Object.assign(
+  observer(function AllLiveSermonsView() {
+    const ref = useRef<AllLiveSermonsController | undefined>(undefined);
+    ref.current ??= registry.obtain(AllLiveSermonsController, () => new AllLiveSermonsController());
+    const popSelf = usePopSelf();
+    return (
+      <div className="screen all-live-screen">
+        <BackAppBar className="app-bar all-live-bar" title={tr('Live Sermons')} onBack={popSelf} backLabel={tr('Back')} />
+        <main className="all-live-body">
+          <BroadcastList c={ref.current} />
+        </main>
+        <BottomNavBar />
+      </div>
+    );
+  }),
+  { screenName: 'AllLiveSermonsView' },
+);
