@@ -36,13 +36,19 @@ export const loadLanguageMap: MapLoader = (code) => {
 
 let langFollows = false;
 
+// Read without loading the marker module, so that the demo's start-up waits for no extra chunk.
+function demoSeedAsksForMarkers(): boolean {
+  const seed = (window as unknown as { __HALVORA_SEED__?: { markerLanguage?: boolean } }).__HALVORA_SEED__;
+  return seed?.markerLanguage === true;
+}
+
 /**
  * Start-up: loads the one map the locale reaches, then sets it current, before the first screen.
  * `<html lang>` follows the map reached from then on.
  */
 export async function initInterfaceLanguage(locale: Locale): Promise<void> {
   // The demo's marker language (seed `markerLanguage: true`) replaces the locale.
-  const marker = import.meta.env.VITE_DEMO === 'true' && (await import('./markerLanguage')).markerWanted();
+  const marker = import.meta.env.VITE_DEMO === 'true' && demoSeedAsksForMarkers();
   await startTranslations(marker ? { languageCode: 'qps' } : locale, loadLanguageMap);
   if (!langFollows && typeof document !== 'undefined') {
     langFollows = true;

@@ -3,12 +3,6 @@ import type { LanguageMap } from '../../../core/tr';
 // Demo only: a language "qps" that shows every key K as "⟦K⟧", so a browser walk can tell a text
 // that went through the lookup from one shown bare. The key list itself loads only with the map.
 
-/** Whether the demo seed asks for the marker language. */
-export function markerWanted(): boolean {
-  const seed = (window as unknown as { __HALVORA_SEED__?: { markerLanguage?: boolean } }).__HALVORA_SEED__;
-  return seed?.markerLanguage === true;
-}
-
 export async function markerMap(): Promise<LanguageMap> {
   const { allKeys } = await import('./keys');
   // The walk needs the key list to recognise a key shown bare.
