@@ -12,7 +12,8 @@ function findChromium(): string {
 
 // Other servers may hold common ports here: pick one once, in the main process; the workers
 // inherit it through the environment.
-if (!process.env.E2E_PORT) process.env.E2E_PORT = String(4300 + Math.floor(Math.random() * 2000));
+// 4300-4999 holds none of the ports Chromium refuses to load from (5060, 5061, 6000, 6665-6669, …).
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(4300 + Math.floor(Math.random() * 700));
 const port = Number(process.env.E2E_PORT);
 const base = `http://127.0.0.1:${port}/`;
 
