@@ -30,9 +30,13 @@ export function _handleMessage(message: PushMessage): void {
   console.log('Opened from notification');
   const body = message.notification?.body;
   if (body === undefined) return;
-  // The landing would replace a route pushed before it, so wait for it.
+  if (!body.startsWith('Message:')) return;
+  // The landing would replace a route pushed before it, so wait until its screen is up. Without a
+  // current mosque there are no messages to show.
   landing.afterLanding(() => {
-    if (body.startsWith('Message:') && nav.stack.length > 0) void nav.toNamed(AppRoutes.CHAT);
+    void SharedPrefs.getCurrentMosque().then((topic) => {
+      if (topic !== '' && nav.stack.length > 0) void nav.toNamed(AppRoutes.CHAT);
+    }, (e: unknown) => console.log('Current mosque unreadable', e));
   });
 }
 
@@ -46,6 +50,25 @@ export function _initGoogleMobileAds(): Promise<void> {
   return adsService.initialize();
 }
 
+/**
+ * Runs one awaited start-up step. A step that fails (a plugin that rejects on this device, a store
+ * that cannot be read) is logged and skipped with its fallback, so start-up always reaches the
+ * first screen.
+ */
+export async function startupStep<T>(name: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    console.log(`Start-up step skipped: ${name}`, e);
+    return fallback;
+  }
+}
+
+/** A step started and left running: its failure is only logged. */
+function background(name: string, run: () => Promise<unknown>): void {
+  void startupStep(name, run, undefined);
+}
+
 function deviceLocale(): Locale {
   const tag = typeof navigator !== 'undefined' ? navigator.language : 'en-US';
   const [languageCode = 'en', countryCode] = tag.split('-');
@@ -55,37 +78,40 @@ function deviceLocale(): Locale {
 export async function main(): Promise<void> {
   // The demo build installs its stand-ins and writes its data set before anything reads them. The
   // test is on the build setting itself so that other builds drop the demo code entirely.
-  if (import.meta.env.VITE_DEMO === 'true') await (await import('./demo/installDemo')).installDemo();
+  if (import.meta.env.VITE_DEMO === 'true') {
+    await startupStep('demo', async () => (await import('./demo/installDemo')).installDemo(), undefined);
+  }
 
   // 1. Bind the UI toolkit.
-  const root = createRoot(document.getElementById('root')!);
+  // A screen's render error is logged by its route's error boundary, without the error's message
+  // (which may quote the record being drawn); React's own report would print it whole.
+  const root = createRoot(document.getElementById('root')!, { onCaughtError: () => undefined });
   // 2. Portrait up and down only.
-  void orientationService.lockPortrait();
+  background('orientation', () => orientationService.lockPortrait());
   // 3. The cloud application.
-  initCloud();
-  getDb();
+  await startupStep('cloud', () => void (initCloud(), getDb()), undefined);
   // 4–5. The immediate-notification client's channels.
   for (const [id, name] of [
     ['scheduled', 'scheduled sd'],
     ['custom', 'custom sd'],
   ] as const) {
-    await notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' });
+    await startupStep(`channel ${id}`, () => notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' }), undefined);
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
-  await createPrayerSoundChannels().catch((e: unknown) => console.log('Notification channels failed', e));
+  await startupStep('sound channels', createPrayerSoundChannels, undefined);
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
-  await appService.packageInfo().then(setPackageInfo, (e: unknown) => console.log('Package information unavailable', e));
+  await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);
   // 7. Foreground pushes are only logged.
-  pushService.onForeground((m) => {
+  await startupStep('foreground pushes', () => pushService.onForeground((m) => {
     console.log('Got a message whilst in the foreground!');
     console.log('Message data: ', m.data);
     if (m.notification) console.log('Message also contained a notification: ', m.notification);
-  });
+  }), undefined);
   // 8. The scheduled-notification client.
-  void scheduledNotifications.initialize();
+  background('scheduled notifications', () => scheduledNotifications.initialize());
   // 9. Push permission (only logged).
-  const permission = await pushService.requestPermission().catch(() => 'denied' as const);
+  const permission = await startupStep('push permission', () => pushService.requestPermission(), 'denied' as const);
   console.log(
     permission === 'granted'
       ? 'User granted permission'
@@ -94,19 +120,19 @@ export async function main(): Promise<void> {
         : 'User declined or has not accepted permission',
   );
   // 10. Pushes that open the app.
-  void setupInteractedMessage();
+  background('opened pushes', setupInteractedMessage);
   // 11. Ads.
-  await _initGoogleMobileAds().catch((e: unknown) => console.log('Ads initialisation failed', e));
+  await startupStep('ads', _initGoogleMobileAds, undefined);
   // 12. The stored interface language.
-  const storedLocale = await SharedPrefs.getCurrentLocale();
+  const storedLocale = await startupStep('stored language', () => SharedPrefs.getCurrentLocale(), '');
   // 13. Analytics.
-  void analyticsService.setCollectionEnabled(true);
-  void analyticsService.logAppOpen();
-  void analyticsService.logEvent('test_app_development');
+  background('analytics', () => analyticsService.setCollectionEnabled(true));
+  background('analytics', () => analyticsService.logAppOpen());
+  background('analytics', () => analyticsService.logEvent('test_app_development'));
   // 14. Theme, locale and the application object.
-  await initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale());
-  const scale = MyApp.clampTextScale(await textSizeService.scale().catch(() => 1.0));
-  void textSizeService.holdWebViewZoom();
+  await startupStep('interface language', () => initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale()), undefined);
+  const scale = MyApp.clampTextScale(await startupStep('text scale', () => textSizeService.scale(), 1.0));
+  background('text zoom', () => textSizeService.holdWebViewZoom());
   document.documentElement.style.setProperty('--text-scale', String(scale));
   appService.onBack(() => void nav.systemBack());
   nav.onExitRequest = () => appService.exit();

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppShell } from '../core/AppShell';
 import { nav } from '../core/Navigator';
+import { setErrorScreen } from '../core/RouteErrorBoundary';
 import { textDirection } from '../core/tr';
 import { analyticsService } from '../platform/analytics';
 import { AppPages } from './AppPages';
 import { AppRoutes } from './routes/AppRoutes';
+import { ErrorScreen } from './modules/utils/ErrorScreen';
 
 /** The application object's two application-wide values and its settings. */
 export class MyApp {
@@ -24,6 +26,7 @@ export class MyApp {
 
   static start(): void {
     document.title = MyApp.title;
+    setErrorScreen(ErrorScreen);
     nav.setRoutes(AppPages.routes);
     nav.onRouteEvent = MyApp.observer;
     void nav.toNamed(MyApp.initialRoute);

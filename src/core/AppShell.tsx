@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { nav, type DialogEntry, type HistoryEntry } from './Navigator';
 import { RouteContext } from './hooks';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useModalLayer } from './modal';
 
 /**
@@ -40,7 +41,9 @@ const Page = observer(function Page({ entry, visible }: { entry: HistoryEntry; v
       style={visible ? undefined : { display: 'none' }}
     >
       <RouteContext.Provider value={entry}>
-        <P />
+        <RouteErrorBoundary name={entry.name}>
+          <P />
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );

@@ -63,7 +63,7 @@ function cutAtUnderscore(code: string): string {
 }
 
 function normalisedLanguage(code: string): string {
-  return deprecatedLanguages[code] ?? code;
+  return Object.hasOwn(deprecatedLanguages, code) ? deprecatedLanguages[code]! : code;
 }
 
 function addMap(code: string, map: LanguageMap): void {
@@ -123,7 +123,7 @@ export async function switchLocale(locale: Locale | undefined): Promise<void> {
 
 function find(locale: Locale, key: string): string | undefined {
   const lang = normalisedLanguage(locale.languageCode);
-  const region = locale.countryCode === undefined ? 'null' : (deprecatedRegions[locale.countryCode] ?? locale.countryCode);
+  const region = locale.countryCode === undefined ? 'null' : (Object.hasOwn(deprecatedRegions, locale.countryCode) ? deprecatedRegions[locale.countryCode]! : locale.countryCode);
   const full = byCode.get(`${lang}_${region}`);
   if (full && Object.hasOwn(full, key)) return full[key];
   const map = byCut.get(cutAtUnderscore(lang));
@@ -176,13 +176,14 @@ export function textDirection(): 'rtl' | 'ltr' {
 
 /**
  * A BCP 47 tag for `Intl` formatters from an app language code such as "ar_SA", "zh-CN" or "".
- * `Intl` throws on underscores and unknown tags, so anything it cannot take falls back to "en".
+ * `Intl` throws on underscores and malformed tags, and quietly formats a well-formed tag it has no
+ * data for ("xx-YY") in the device's own language: anything it cannot take falls back to "en".
  */
 export function intlTag(code: string | undefined): string {
   if (!code) return 'en';
   const tag = code.replace(/_/g, '-');
   try {
-    return Intl.getCanonicalLocales(tag)[0] ?? 'en';
+    return Intl.DateTimeFormat.supportedLocalesOf(Intl.getCanonicalLocales(tag))[0] ?? 'en';
   } catch {
     return 'en';
   }

@@ -19,4 +19,8 @@ export interface HalvoraSeed {
   geocoder?: { subLocality: string; administrativeArea: string } | null | 'fail';
   places?: { mosque?: PlaceResult[]; restaurant?: PlaceResult[] };
   ads?: 'load' | 'fail' | 'hang';
+  /** Platform calls that reject whenever called: 'createChannel', 'packageInfo', 'pushPermission', 'adsInit', 'currentLocale'. */
+  fail?: string[];
+  /** Simulated system-bar insets in CSS px. */
+  safeArea?: { top?: number; bottom?: number };
 }

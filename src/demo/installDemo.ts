@@ -15,6 +15,7 @@ import { demoAudioControl } from './platform/streamingAudio';
 import { defaultSeed } from './demoData';
 import type { HalvoraSeed } from './HalvoraSeed';
 import { decodeSeedValue } from './seedValues';
+import { applySafeArea, failSeededCalls } from './seedFaults';
 
 declare global {
   interface Window {
@@ -142,6 +143,8 @@ export async function installDemo(): Promise<void> {
   installDemoPlatform();
   const seed = window.__HALVORA_SEED__ ?? defaultSeed();
   applySeed(seed);
+  failSeededCalls(seed.fail);
+  applySafeArea(seed.safeArea);
   for (const [path, data] of Object.entries(seed.docs ?? {})) write(path, data);
   await seedPreferences(seed);
   // The push service's own record survives a reload, as the server's topic list would.

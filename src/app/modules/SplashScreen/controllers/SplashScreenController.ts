@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, when } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -15,7 +15,10 @@ export class SplashScreenController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.setTimer(() => void this.splashScreenShift(), 500);
+    this.setTimer(() => {
+      mark('halvora:splash-wait-end');
+      void this.splashScreenShift();
+    }, 500);
   }
 
   /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
@@ -24,14 +27,29 @@ export class SplashScreenController extends Controller {
     runInAction(() => (this.currentTopic = topic));
     const noMosque = await SharedPrefs.getIsNoMosqueUser();
     if (this.isClosed) return;
+    let target: string;
     if (this.currentTopic === '') {
-      if (noMosque) void nav.offNamed(AppRoutes.SKIP_MOSQUE_SCREEN);
-      else void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE);
+      target = noMosque ? AppRoutes.SKIP_MOSQUE_SCREEN : AppRoutes.NEW_CHANGE_MOSQUE;
+      if (noMosque) void nav.offNamed(target);
+      else void nav.toNamed(target);
     } else {
-      void nav.offNamed(AppRoutes.NEW_MAIN_SCREEN);
+      target = AppRoutes.NEW_MAIN_SCREEN;
+      void nav.offNamed(target);
     }
+    // An on-demand screen is still loading after the call: work held for the landing (the launching
+    // push) waits until the landed route is on top, or until it could not load.
+    await when(() => nav.currentRouteName === target, { timeout: landingLoadLimitMs }).catch(() =>
+      console.log('The landing screen did not load in time'),
+    );
     landing.markDone();
-    // Start-up timing: read by `npm run bench`.
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('halvora:landed');
+    mark('halvora:landed');
   }
+}
+
+/** How long the landing waits for its screen's code before releasing the held work anyway. */
+const landingLoadLimitMs = 10_000;
+
+// Start-up timing: read by `npm run bench`.
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
-import { usePutController } from '../../../../core/hooks';
+import { usePutController, useRouteEntry } from '../../../../core/hooks';
 import { notificationService } from '../../../../platform/notifications';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { SplashScreenController } from '../controllers/SplashScreenController';
@@ -15,7 +15,7 @@ function NotificationDialog({ close }: { close: () => void }) {
       <h2 id="allow-notifications-title">Allow Notifications</h2>
       <p>Our app would like to send you notifications</p>
       <div className="alert-dialog-actions">
-        <button className="text-button" style={{ color: 'grey', fontSize: 18 }} onClick={close}>
+        <button className="text-button" style={{ color: '#767676', fontSize: 18 }} onClick={close}>
           Don&apos;t Allow
         </button>
         <button
@@ -50,10 +50,15 @@ function getNotification(): void {
 export const SplashScreenView = Object.assign(
   observer(function SplashScreenView() {
   usePutController(() => new SplashScreenController());
+  const entry = useRouteEntry();
+  // Shown again whenever the user comes back to the splash screen (from the mosque search) while
+  // notifications are still not allowed.
+  const onTop = entry === undefined || nav.top?.id === entry.id;
   useEffect(() => {
+    if (!onTop) return;
     getNotification();
-    void wakeLockService.allowSleep();
-  });
+    void wakeLockService.allowSleep().catch(() => undefined);
+  }, [onTop]);
   return (
     <div className="screen splash-screen">
       <img
