@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
@@ -272,6 +273,20 @@ describe('preferences and lifecycle', () => {
     expect(JSON.parse((await preferencesStore.get('quranRecitation'))!)).toEqual(RECITERS[1]);
     expect(await preferencesStore.get('isFootNotesEnabled')).toBe('false');
     expect(await preferencesStore.get('isTranslationEnabled')).toBe('false');
+  });
+
+  it('a refresh notifies the readers of a field whose value did not change', () => {
+    const c = make();
+    const seen: number[] = [];
+    const stop = reaction(
+      () => c.selectedSurah,
+      () => seen.push(1),
+      { equals: () => false },
+    );
+    c.refresh('selectedSurah');
+    c.refresh('selectedSurah');
+    stop();
+    expect(seen).toHaveLength(2);
   });
 
   it('ready keeps the screen on and copies the search fields; close pauses, disposes and lets it sleep', async () => {
