@@ -7,3 +7,20 @@ export const iqamahTimes = {
   isha: '06:30 PM',
   jumma: '01:00 PM',
 };
+
+/** A followed mosque with its details, iqamah times and donation accounts (no live broadcast). */
+export const noorMosque = {
+  username: 'noor',
+  mosque: 'Masjid An-Noor',
+  Imam: 'Imam Yusuf Rahman',
+  city: 'Brooklyn',
+  zip: '11230',
+  address: '105 Example Avenue, Brooklyn',
+  phone: '+1 555 0100',
+  website: 'halvora.example.org',
+  ...iqamahTimes,
+  azan: 'false',
+  sermon: 'false',
+  ticker: 'Welcome to the community.',
+  donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
+};

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
-import { iqamahTimes } from './fixtures';
+import { noorMosque as noor } from './fixtures';
 
 // The app in the user's language: a stored choice or the device locale picks the one map that
 // loads, the home screen shows its texts, the frame turns right to left for Arabic and Urdu, and
 // pages with a frame of their own stay in US English, left to right.
-
-const noor = {
-  username: 'noor',
-  mosque: 'Masjid An-Noor',
-  Imam: 'Imam Yusuf Rahman',
-  city: 'Brooklyn',
-  zip: '11230',
-  address: '105 Example Avenue, Brooklyn',
-  phone: '+1 555 0100',
-  ...iqamahTimes,
-  azan: 'false',
-  sermon: 'false',
-  ticker: 'Welcome to the community.',
-};
 
 function homeSeed(extra: Record<string, unknown> = {}) {
   return {

@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
-import { iqamahTimes } from './fixtures';
+import { noorMosque as noor } from './fixtures';
 
 // The marker-language walk: the demo's language "qps" shows every key K as "⟦K⟧", so a key that
 // appears as written on a screen was never looked up. Each route may show bare only the texts its
 // page deliberately keeps as written (the older pages' fixed English, the four-tab labels, record
 // values such as "null"); any other bare key is a text that skipped the lookup.
-
-const noor = {
-  username: 'noor',
-  mosque: 'Masjid An-Noor',
-  Imam: 'Imam Yusuf Rahman',
-  city: 'Brooklyn',
-  zip: '11230',
-  address: '105 Example Avenue, Brooklyn',
-  phone: '+1 555 0100',
-  website: 'halvora.example.org',
-  ...iqamahTimes,
-  azan: 'false',
-  sermon: 'false',
-  ticker: 'Welcome to the community.',
-  donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
-};
 
 const baseSeed = {
   markerLanguage: true,
