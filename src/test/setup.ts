@@ -13,3 +13,7 @@ beforeEach(() => {
   pushService.resetForTests();
   resetAlertNoticeForTests();
 });
+
+import { LocationUtils } from '../app/utils/LocationUtils';
+
+beforeEach(() => LocationUtils.resetForTests());

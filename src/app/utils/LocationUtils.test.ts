@@ -40,4 +40,16 @@ describe('LocationUtils.handleLocationPermission', () => {
       { title: 'Unable to access location', message: 'Cannot access location due to location services turned off' },
     ]);
   });
+
+  it('tells each cause once per start, however often the app looks again', async () => {
+    patchDemoState({ location: { service: true, permission: 'denied', permissionOnRequest: 'denied' } });
+    const start = nav.snackbarLog.length;
+    for (let i = 0; i < 3; i++) await LocationUtils.handleLocationPermission();
+    LocationUtils._onLocationTurnedOff();
+    LocationUtils._onLocationTurnedOff();
+    expect(snackbarsSince(start).map((s) => s.message)).toEqual([
+      insufficient.message,
+      'Cannot access location due to location services turned off',
+    ]);
+  });
 });

@@ -1,7 +1,13 @@
 import { nav } from '../../core/Navigator';
+import { tr } from '../../core/tr';
 import { geolocationService, type PermissionState } from '../../platform/geolocation';
 
 const TITLE = 'Unable to access location';
+
+/** Why the app cannot read the location: one message for each at most, per start of the app. */
+export type LocationCause = 'permission' | 'service';
+
+const told = new Set<LocationCause>();
 
 /** Makes sure the app may read the device location, and tells the user when it may not. */
 export class LocationUtils {
@@ -30,10 +36,25 @@ export class LocationUtils {
   }
 
   static _onLocationTurnedOff(): void {
-    nav.showSnackbar(TITLE, 'Cannot access location due to location services turned off');
+    LocationUtils.tellOnce('service', 'Cannot access location due to location services turned off');
   }
 
   static _onPermissionNotProvided(): void {
-    nav.showSnackbar(TITLE, 'Cannot access location due to insufficient permissions');
+    LocationUtils.tellOnce('permission', 'Cannot access location due to insufficient permissions');
+  }
+
+  /**
+   * Says why the location cannot be read, the first time this cause comes up since the app
+   * started: the same refusal met again by a retry or another screen says nothing new.
+   */
+  static tellOnce(cause: LocationCause, message: string): void {
+    if (told.has(cause)) return;
+    told.add(cause);
+    nav.showSnackbar(tr(TITLE), tr(message));
+  }
+
+  /** For the unit tests: every cause may be told again. */
+  static resetForTests(): void {
+    told.clear();
   }
 }

@@ -83,6 +83,11 @@ export function formatJm(instant: Date | null | undefined, tag: string = timeLan
   return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(instant).replace(/\u202f/g, ' ');
 }
 
+/** A computed time, or "—" where none can be computed (polar day or night). */
+export function deviceTimeText(instant: Date | null | undefined): string {
+  return formatJm(instant) || '—';
+}
+
 /**
  * The countdown to the next computed prayer as whole hours and the minutes beyond them: today's
  * next prayer (sunrise counts), else tomorrow's first, else zero.

@@ -3,6 +3,8 @@ import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { geolocationService } from '../../../../platform/geolocation';
+import { tr } from '../../../../core/tr';
+import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
@@ -76,7 +78,7 @@ export class ChangeMosqueController extends Controller {
 
   private onSearchTextChanged() {
     const text = this.searchController.text;
-    if (text === '') this.clearSearchResults();
+    if (text.trim() === '') this.clearSearchResults();
     else void this.onSuggestionRequest(text);
   }
 
@@ -92,12 +94,17 @@ export class ChangeMosqueController extends Controller {
       const current = await SharedPrefs.getCurrentMosque();
       if (this.isClosed) return;
       runInAction(() => (this.isNoMosqueSelected = current === ''));
-      void this.onTapSearchNearby();
+      // Started for the home screen out of sight, the search tells nothing about the location.
+      void this.onTapSearchNearby({ quiet: !this.isShown() });
     })();
   }
 
-  /** The typed search: a zip code query for an integer, else name matches then city matches. */
-  async onSuggestionRequest(text: string): Promise<void> {
+  /**
+   * The typed search: a zip code query for an integer, else name matches then city matches. Blanks
+   * around the text (a phone keyboard adds one after a word) are not part of the query.
+   */
+  async onSuggestionRequest(typed: string): Promise<void> {
+    const text = typed.trim();
     const seq = ++this.typedSeq;
     const latest = () => seq === this.typedSeq && !this.isClosed;
     this.setResults([]);
@@ -136,8 +143,17 @@ export class ChangeMosqueController extends Controller {
     return geolocationService.currentPosition();
   }
 
-  /** The nearby search: mosques within the radius of the device, nearest first, kept live. */
-  async onTapSearchNearby(): Promise<void> {
+  /** Whether the directory is the screen on top. */
+  private isShown(): boolean {
+    const top = nav.names().at(-1);
+    return top === AppRoutes.NEW_CHANGE_MOSQUE || top === AppRoutes.CHANGE_MOSQUE || top === 'NewChangeMosqueView';
+  }
+
+  /**
+   * The nearby search: mosques within the radius of the device, nearest first, kept live. A
+   * `quiet` search (nobody is looking) reports no missing location.
+   */
+  async onTapSearchNearby({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const seq = ++this.radiusSeq;
     this.stopRadius?.();
     this.stopRadius = undefined;
@@ -153,7 +169,7 @@ export class ChangeMosqueController extends Controller {
       const message = e instanceof Error ? e.message : String(e);
       console.log(message);
       dialog.close();
-      if (seq === this.radiusSeq && !this.isClosed) nav.showSnackbar('Unable to access location', message);
+      if (seq === this.radiusSeq && !this.isClosed && !quiet) nav.showSnackbar(tr('Unable to access location'), tr(message));
       return;
     }
     if (seq !== this.radiusSeq || this.isClosed) {

@@ -8,6 +8,7 @@ import { createTestDb } from '../../../../test/testDb';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { Imam } from '../../../data/records/Imam';
 import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
 
 const Page = () => null;
@@ -181,5 +182,24 @@ describe('polls and day changes', () => {
     expect(before).not.toBe('');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(c.hijriDate).not.toBe(before);
+  });
+});
+
+describe('the next-iqamah header', () => {
+  const noor = { username: 'noor', fajr: '05:30 AM', zuhr: '01:15 PM', asr: '04:00 PM', maghrib: '06:00 PM', isha: '06:30 PM' };
+  it.each([
+    { name: 'no record yet', record: {}, at: [2026, 0, 5, 12, 0], next: '' },
+    { name: 'a time ahead today', record: noor, at: [2026, 0, 5, 12, 0], next: 'Zuhr 1 16' },
+    { name: 'after Isha with a readable Fajr', record: noor, at: [2026, 0, 5, 18, 35], next: 'Fajr 10 56' },
+    { name: 'after Isha with Fajr "TBA"', record: { ...noor, fajr: 'TBA' }, at: [2026, 0, 5, 18, 35], next: '' },
+    { name: 'no readable time at all', record: { username: 'noor', fajr: 'soon', isha: '' }, at: [2026, 0, 5, 9, 0], next: '' },
+  ])('$name: $next', async ({ record, at, next }) => {
+    const c = await startHome();
+    // A real countdown first, so a stale one would show.
+    c.applyIqamahTick(new Date(2026, 0, 5, 12, 0));
+    c.mosqueRecord = new Imam(record);
+    c.applyIqamahTick(new Date(at[0]!, at[1]!, at[2]!, at[3]!, at[4]!));
+    const shown = c.hasNextIqamah ? `${c.nextIqamahName} ${c.hoursToNextIqamah} ${c.minutesToNextIqamah}` : '';
+    expect(shown).toBe(next);
   });
 });

@@ -24,6 +24,9 @@ import { BannerAd } from '../../utils/BannerAd';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import { currentMosque, type CurrentMosque } from '../../../data/CurrentMosque';
 import { MosqueRecords } from '../../../data/MosqueRecords';
+
+/** How long an empty answer of the local cache stands before the home says the record is not available. */
+const RECORD_WAIT_MS = 5000;
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
@@ -36,7 +39,7 @@ import {
 } from '../PrayerNotificationSchedule';
 import {
   computeTodayAndTomorrow,
-  formatJm,
+  deviceTimeText,
   hijriDateText,
   iftarInstant,
   localDateOf,
@@ -130,6 +133,8 @@ export class MainScreenController extends Controller {
   /** The banner, once created by `onReady`. */
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
+  /** True when the current mosque's record could not be had: missing, unreadable, or not arriving. */
+  mosqueRecordMissing = false;
   changeMosqueController!: ChangeMosqueController;
   nearbyMosquesController!: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
@@ -188,6 +193,7 @@ export class MainScreenController extends Controller {
       jummaIqamahRemaining: observable,
       jumma2IqamahRemaining: observable,
       isBannerAdLoaded: observable,
+      mosqueRecordMissing: observable,
       setShowMoreButtons: action,
       setShowPrayerTimesTab: action,
       setShowIqamahTimesTab: action,
@@ -257,7 +263,7 @@ export class MainScreenController extends Controller {
   }
   /** The search text changed: clear `ChangeMosqueController.searchResults` or start `onSuggestionRequest(text)`. */
   private onSearchTextChanged(text: string): void {
-    if (text === '') this.changeMosqueController.clearSearchResults();
+    if (text.trim() === '') this.changeMosqueController.clearSearchResults();
     else void this.changeMosqueController.onSuggestionRequest(text);
   }
   /** `NearbyMosquesController.loadData(true)`, not awaited. */
@@ -333,16 +339,33 @@ export class MainScreenController extends Controller {
 
   /** The live query on the current mosque's record; none without a current mosque. */
   private listenToCurrentMosque(username: string): void {
-    // A malformed document leaves the last good record in place.
-    const unsubscribe = MosqueRecords.watchByUsername(username, (record) => {
+    let wait: (() => void) | undefined;
+    // An unreadable document leaves the last good record in place; without any, the home says so.
+    const unsubscribe = MosqueRecords.watchByUsername(
+      username,
+      (record) => {
       if (this.isClosed) return;
+      wait?.();
+      wait = undefined;
+      runInAction(() => (this.mosqueRecordMissing = false));
       this.mosqueRecord = record;
       if (!isOn(record.azan) && !isOn(record.sermon)) this.leftLiveBroadcast = undefined;
       if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
       this.subscribeToSelectedNotificationChannels();
       this.putChatController();
       this.setRamadanTimes();
-    });
+      },
+      'The mosque record',
+      (why) => {
+        if (this.isClosed || this.mosqueRecord.username) return;
+        if (why !== 'notYet') {
+          runInAction(() => (this.mosqueRecordMissing = true));
+        } else if (!wait) {
+          // The local cache knows nothing yet; the server's answer normally follows at once.
+          wait = this.setTimer(() => runInAction(() => (this.mosqueRecordMissing = !this.mosqueRecord.username)), RECORD_WAIT_MS);
+        }
+      },
+    );
     this.own(unsubscribe);
   }
 
@@ -437,8 +460,8 @@ export class MainScreenController extends Controller {
         this.currentPrayerTimes = today;
         this.tomorrowPrayerTimes = tomorrow;
         this.isPrayerTimesLoaded = true;
-        this.sunriseTime = formatJm(today.sunrise);
-        this.sunsetTime = formatJm(today.maghrib);
+        this.sunriseTime = deviceTimeText(today.sunrise);
+        this.sunsetTime = deviceTimeText(today.maghrib);
       });
       this.setRamadanTimes();
       void this.schedulePrayerNotifications(location);
@@ -462,17 +485,16 @@ export class MainScreenController extends Controller {
   }
 
   /**
-   * Suhoor and Iftar of the current mosque from today's Fajr and Maghrib. A record without the
-   * Ramadan offsets leaves the texts as they are.
+   * Suhoor and Iftar of the current mosque from today's Fajr and Maghrib; "—" for a record
+   * without the Ramadan offsets.
    */
   setRamadanTimes(): void {
     const today = this.currentPrayerTimes;
     if (!this.isPrayerTimesLoaded || !today || this.sunsetTime === '00:00 PM' || !this.mosqueRecord.username) return;
     const r = this.mosqueRecord.ramadan;
-    const suhoor = suhoorInstant(today.fajr, r?.suhoorOffset);
-    const iftar = iftarInstant(today.maghrib, r?.iftarOffset);
-    if (suhoor) this.suhoorTime = formatJm(suhoor);
-    if (iftar) this.iftarTime = formatJm(iftar);
+    // Without the mosque's offset, or where Fajr or Maghrib cannot be computed, the time is unknown.
+    this.suhoorTime = deviceTimeText(suhoorInstant(today.fajr, r?.suhoorOffset));
+    this.iftarTime = deviceTimeText(iftarInstant(today.maghrib, r?.iftarOffset));
   }
 
   /** The countdown to the next computed prayer, every second. */
@@ -529,12 +551,16 @@ export class MainScreenController extends Controller {
       this.ishaIqamahRemaining = s.remaining.isha;
       this.jummaIqamahRemaining = s.remaining.jumma;
       this.jumma2IqamahRemaining = s.remaining.jumma2;
-      if (s.next) {
-        this.nextIqamahName = s.next.name;
-        this.hoursToNextIqamah = s.next.hours;
-        this.minutesToNextIqamah = s.next.minutes;
-      }
+      // Without a readable iqamah ahead there is nothing to count down to: no stale name stays.
+      this.nextIqamahName = s.next?.name ?? '';
+      this.hoursToNextIqamah = s.next?.hours ?? 0;
+      this.minutesToNextIqamah = s.next?.minutes ?? 0;
     });
+  }
+
+  /** Whether the header has a real next iqamah to count down to. */
+  get hasNextIqamah(): boolean {
+    return this.nextIqamahName !== '';
   }
 
   /** Time left from now to a clock time "hh:mm a", as "00:25". */

@@ -67,10 +67,12 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
       lines={
         <CountdownLines
           countdown={
-            (c.hoursToNextIqamah >= 1 ? trParams('@val1 hours', { val1: String(c.hoursToNextIqamah) }) + ' ' : '') +
-            trParams('@val1 minutes', { val1: String(c.minutesToNextIqamah) })
+            !c.hasNextIqamah
+              ? ''
+              : (c.hoursToNextIqamah >= 1 ? trParams('@val1 hours', { val1: String(c.hoursToNextIqamah) }) + ' ' : '') +
+                trParams('@val1 minutes', { val1: String(c.minutesToNextIqamah) })
           }
-          till={`${tr('Till')} ${tr(c.nextIqamahName)} ${tr('Iqamah')}`}
+          till={c.hasNextIqamah ? `${tr('Till')} ${tr(c.nextIqamahName)} ${tr('Iqamah')}` : ''}
           hijriDate={c.hijriDate}
         />
       }
@@ -120,6 +122,14 @@ const IqamahTab = observer(function IqamahTab({ c }: { c: MainScreenController }
     ['Isha عشاء', c.ishaIqamahRemaining, r.isha, c.ishaIqamahColor, c.ishaIqamahAlert],
     ['Jummah جمعہ', c.jummaIqamahRemaining, r.jumma, c.jummaIqamahColor, c.jummaIqamahAlert],
   ];
+  // Rows only for a record that arrived: no invented "12:00 AM" for a mosque whose record is missing.
+  if (!r.username) {
+    return (
+      <div className="home-tab-content" data-tab="iqamah">
+        {c.mosqueRecordMissing && <p className="home-tab-note" role="status">{tr("This mosque's times are not available right now.")}</p>}
+      </div>
+    );
+  }
   if (typeof r.jumma2 === 'string' && r.jumma2 !== '') {
     rows.push(['Jummah جمعہ', c.jumma2IqamahRemaining, r.jumma2, c.jummaIqamahColor, c.jummaIqamahAlert]);
   }
@@ -149,14 +159,16 @@ const TimesCard = observer(function TimesCard({ c }: { c: MainScreenController }
 
 const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenController }) {
   const r = c.mosqueRecord;
+  // Before the first position there are no times to show, only what they need.
+  const sun = (text: string) => (c.isPrayerTimesLoaded ? text : tr('Location needed'));
   return (
     <HomeButtonsAndSun
       website={r.website}
       onDonate={() => void nav.toNamed(AppRoutes.NEW_DONATIONS)}
       sunRows={
         <>
-          {r.ramadan?.visible === 'true' && <SunBoxRow left={[tr('Stop Eating'), c.suhoorTime]} right={[tr('Iftar'), c.iftarTime]} />}
-          <SunBoxRow left={[tr('Sunrise'), c.sunriseTime]} right={[tr('Sunset'), c.sunsetTime]} />
+          {r.ramadan?.visible === 'true' && <SunBoxRow left={[tr('Stop Eating'), sun(c.suhoorTime)]} right={[tr('Iftar'), sun(c.iftarTime)]} />}
+          <SunBoxRow left={[tr('Sunrise'), sun(c.sunriseTime)]} right={[tr('Sunset'), sun(c.sunsetTime)]} />
         </>
       }
     />

@@ -119,7 +119,7 @@ const TabCard = observer(function TabCard({ c }: { c: MainScreenController }) {
 
 const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenController }) {
   const today = c.isPrayerTimesLoaded ? c.currentPrayerTimes : undefined;
-  const at = (d: Date | null | undefined, shift = 0) => (d ? formatJm(new Date(d.getTime() + shift)) : '');
+  const at = (d: Date | null | undefined, shift = 0) => (d ? formatJm(new Date(d.getTime() + shift)) : '—');
   return (
     <HomeButtonsAndSun
       website={c.mosqueRecord.website}
@@ -130,8 +130,8 @@ const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenCont
             <SunBoxRow left={[tr('Stop Eating'), at(today.fajr, -2 * minuteMs)]} right={[tr('Iftar'), at(today.maghrib, 2 * minuteMs)]} />
           )}
           <SunBoxRow
-            left={[tr('Sunrise'), today ? at(today.sunrise) : '00:00 AM']}
-            right={[tr('Sunset'), today ? at(today.maghrib) : '00:00 AM']}
+            left={[tr('Sunrise'), today ? at(today.sunrise) : tr('Location needed')]}
+            right={[tr('Sunset'), today ? at(today.maghrib) : tr('Location needed')]}
           />
         </>
       }

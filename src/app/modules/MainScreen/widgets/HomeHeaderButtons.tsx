@@ -44,12 +44,12 @@ export function LanguageButton() {
   );
 }
 
-/** The countdown, what it counts to, and the Hijri date. */
+/** The countdown, what it counts to, and the Hijri date; an empty line (nothing to count down to) is left out. */
 export function CountdownLines({ countdown, till, hijriDate }: { countdown: string; till: string; hijriDate: string }) {
   return (
     <div className="header-countdown" aria-live="polite">
-      {buildText(countdown, 15, 500, 0xffffffff, 'end')}
-      {buildText(till, 14, 500, 0xffffffff, 'end')}
+      {countdown !== '' && buildText(countdown, 15, 500, 0xffffffff, 'end')}
+      {till !== '' && buildText(till, 14, 500, 0xffffffff, 'end')}
       {buildText(hijriDate, 13, 300, 0xffffffff, 'end')}
     </div>
   );

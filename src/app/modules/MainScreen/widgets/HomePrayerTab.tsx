@@ -38,7 +38,13 @@ export const HomePrayerTab = observer(function HomePrayerTab({
   channelName: string;
 }) {
   const today = c.currentPrayerTimes;
-  if (!c.isPrayerTimesLoaded || !today) return <div className="home-tab-content" data-tab="prayer" />;
+  if (!c.isPrayerTimesLoaded || !today) {
+    return (
+      <div className="home-tab-content" data-tab="prayer">
+        <p className="home-tab-note" role="status">{tr('The prayer times need your location.')}</p>
+      </div>
+    );
+  }
   return (
     <div className={className} data-tab="prayer">
       {prayerRows.map((p, i) => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { parseIqamahTime } from '../IqamahHighlight';
-import { formatJm, timeLanguageTag } from '../PrayerTimesCalculator';
+import { deviceTimeText, formatJm, timeLanguageTag } from '../PrayerTimesCalculator';
+import { tr } from '../../../../core/tr';
 import { buildText, cssColor } from '../../utils/TextBuilder';
 import { PrayerBellIcon } from './PrayerBellIcon';
 
@@ -41,14 +42,21 @@ export function iqamahTimeRow(
   );
 }
 
-/** One row of a computed prayer: title, the device's time for it and the bell. */
+/**
+ * One row of a computed prayer: title, the device's time for it and the bell. A time that cannot
+ * be computed here shows "—" with a short note, and its bell (which could schedule nothing) is inert.
+ */
 export function prayerTimeRow(title: string, time: Date | null | undefined, alert: boolean, color: string | number, onBell: () => void): ReactNode {
+  const unknown = !time || Number.isNaN(time.getTime());
   return (
     <div className="home-time-row" data-row={title}>
-      <div style={{ flex: 1, minWidth: 0 }}>{buildText(title, 20, 400, color)}</div>
-      <div className="home-time-value">{buildText(formatJm(time), 20, 400, color, 'end')}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {buildText(title, 20, 400, color)}
+        {unknown && buildText(tr('Not computable at this latitude'), 12, 400, 0xff616161)}
+      </div>
+      <div className="home-time-value">{buildText(deviceTimeText(time), 20, 400, color, 'end')}</div>
       <div style={{ width: 2 }} />
-      <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
+      <PrayerBellIcon on={alert && !unknown} label={bellName(title)} onTap={onBell} disabled={unknown} />
     </div>
   );
 }

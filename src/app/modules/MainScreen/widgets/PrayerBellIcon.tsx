@@ -1,8 +1,20 @@
 /**
  * The bell of a prayer row: a loudspeaker with sound waves in green while the reminder is on, a
- * crossed-out loudspeaker in red while it is off.
+ * crossed-out loudspeaker in red while it is off; greyed and inert where no time can be had.
  */
-export function PrayerBellIcon({ on, label, size = 20, onTap }: { on: boolean; label: string; size?: number; onTap: () => void }) {
+export function PrayerBellIcon({
+  on,
+  label,
+  size = 20,
+  onTap,
+  disabled = false,
+}: {
+  on: boolean;
+  label: string;
+  size?: number;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -11,6 +23,8 @@ export function PrayerBellIcon({ on, label, size = 20, onTap }: { on: boolean; l
       aria-label={`${label} reminder`}
       className="prayer-bell"
       data-on={on ? 'true' : 'false'}
+      disabled={disabled}
+      style={disabled ? { opacity: 0.4 } : undefined}
       onClick={onTap}
     >
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
