@@ -1,5 +1,6 @@
 import geohash from 'ngeohash';
 import type { HalvoraSeed } from './HalvoraSeed';
+import { demoRecordingDocs } from './demoRecordings';
 
 // A fictitious data set: invented mosques around New York City and one far away, so every
 // screen of the demo has something to show. Names, people, numbers and addresses are made up.
@@ -68,6 +69,7 @@ export function defaultSeed(): HalvoraSeed {
         e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa in the main hall', eventTime: '07:00 PM' },
         e2: { eventDate: '2027-01-02', eventDes: 'Family picnic and potluck', eventTime: '12:00 PM' },
       },
+      ...demoRecordingDocs(),
     },
     permission: 'prompt',
     permissionOnRequest: 'granted',

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, getAtom, makeObservable, observable, observableRef, type IAtom } from 'mobx';
 import type { Position } from '../../platform/geolocation';
 import { Imam } from './records/Imam';
 
@@ -31,6 +31,7 @@ export class CurrentMosque {
       topicMaintenanceStopped: observable,
       setSelectedImam: action,
       setMosqueRecord: action,
+      refreshMosqueRecord: action,
       setLocationData: action,
       setUnreadCount: action,
       stopTopicMaintenance: action,
@@ -49,6 +50,11 @@ export class CurrentMosque {
 
   setMosqueRecord(record: Imam): void {
     this.mosqueRecord = record;
+  }
+
+  /** Tells every reader of the record that it changed, with the same value (they draw again). */
+  refreshMosqueRecord(): void {
+    (getAtom(this, 'mosqueRecord') as unknown as IAtom).reportChanged();
   }
 
   setLocationData(position: Position | undefined): void {

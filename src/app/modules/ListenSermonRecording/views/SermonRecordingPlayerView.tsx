@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useController, usePopSelf } from '../../../../core/hooks';
+import { currentLanguageCode, intlTag, tr, trParams } from '../../../../core/tr';
+import type { Recording } from '../../../data/records/Recording';
+import { selectedRecording } from '../../../data/SelectedRecording';
+import { formatJm } from '../../MainScreen/PrayerTimesCalculator';
+import { AudioPlayButton, AudioSkipButton } from '../../utils/AudioPlayButton';
+import { AudioSeekBar } from '../../utils/AudioSeekBar';
+import { BackArrow } from '../../utils/BackArrow';
+import { buildText } from '../../utils/TextBuilder';
+import { ListenSermonRecordingController } from '../controllers/ListenSermonRecordingController';
+import { longDateText } from '../../SermonRecordings/RecordingFormats';
+import './ListenSermonRecording.css';
+
+const WHITE = 0xffffffff;
+
+/** A local time of day in the interface language's "jm" form, "-" without one. */
+function timeOf(ms: number | undefined): string {
+  return ms === undefined ? '-' : formatJm(new Date(ms)) || '-';
+}
+
+/** "1:30 PM - 2:15 PM". */
+export function recordingTimeText(r: Recording | undefined): string {
+  return `${timeOf(r?.recordingStartTime)} - ${timeOf(r?.recordingEndTime)}`;
+}
+
+/** The start as "EEEE, d MMM y" in the interface language. */
+export function recordedOnDate(r: Recording | undefined): string {
+  return longDateText(r?.recordingStartTime, intlTag(currentLanguageCode()));
+}
+
+const Seek = observer(function Seek({ c, look }: { c: ListenSermonRecordingController; look: 'light' | 'plain' }) {
+  return <AudioSeekBar progress={c.progressNotifier} onSeek={(ms) => c.seek(ms)} look={look} />;
+});
+
+export const PlayButton = observer(function PlayButton({ c, look }: { c: ListenSermonRecordingController; look: 'box' | 'icon' }) {
+  return <AudioPlayButton state={c.buttonNotifier} onPlay={() => c.play()} onPause={() => c.pause()} look={look} />;
+});
+
+export { Seek as SermonSeekBar };
+
+/** The recorded sermon player of "/sermon-recording-player". */
+export const SermonRecordingPlayerView = Object.assign(
+  observer(function SermonRecordingPlayerView() {
+    const c = useController(ListenSermonRecordingController);
+    const popSelf = usePopSelf();
+    const r = selectedRecording.value;
+    return (
+      <div className="screen lsr-screen">
+        <main className="lsr-scroll">
+          <section className="lsr-panel" aria-labelledby="lsr-title">
+            <button type="button" className="lsr-back" aria-label={tr('Back')} onClick={popSelf}>
+              <BackArrow size={28} color="#fff" />
+            </button>
+            <h1 id="lsr-title" className="lsr-title">
+              {buildText(r?.mosque ?? '-', 22, 500, WHITE, 'center')}
+            </h1>
+            {buildText(trParams('Recorded on: @val1', { val1: recordedOnDate(r) }), 12, 300, WHITE, 'center')}
+            <img className="lsr-picture" src="assets/sermon_player.png" alt="" width={200} height={200} />
+            <div className="lsr-facts">
+              <div>
+                {buildText(tr('Name of Speaker:'), 12, 300, WHITE)}
+                {buildText(r?.sermonScholarName ?? '', 15, 500, WHITE)}
+              </div>
+              <div className="lsr-facts-end">
+                {buildText(tr('Recording Time:'), 12, 300, WHITE, 'end')}
+                {buildText(recordingTimeText(r), 15, 500, WHITE, 'end')}
+              </div>
+            </div>
+            <Seek c={c} look="light" />
+          </section>
+          <div className="lsr-controls">
+            <AudioSkipButton which="previous" onPress={() => c.onPressedPrevious()} />
+            <PlayButton c={c} look="box" />
+            <AudioSkipButton which="next" onPress={() => c.onPressedNext()} />
+          </div>
+        </main>
+        {c.isBannerAdLoaded && <div className="lsr-banner" role="complementary" aria-label={tr('Advertisement')} />}
+      </div>
+    );
+  }),
+  { screenName: 'SermonRecordingPlayerView' },
+);

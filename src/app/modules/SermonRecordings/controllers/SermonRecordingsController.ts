@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
+import { externalStorage } from '../../../../platform/externalStorage';
+import { httpService } from '../../../../platform/http';
+import { shareService } from '../../../../platform/share';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { Recordings } from '../../../data/Recordings';
+import type { Recording } from '../../../data/records/Recording';
+import { selectedRecording } from '../../../data/SelectedRecording';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { BannerAd } from '../../utils/BannerAd';
+import { RecordingSharer, type RecordingShareServices } from '../RecordingShare';
+
+/** The snack bar of a share that found nothing to download: accent blue, white text. */
+export const noRecordingStyle = { background: '#2f53b7', color: '#ffffff' };
+
+/**
+ * The recorded sermons: the current mosque's recordings and the newest 50 of all mosques, each a
+ * live list that follows its query until the controller closes.
+ */
+export class SermonRecordingsController extends Controller {
+  isMyMosquesTab = true;
+  bannerAd: BannerAd | undefined = undefined;
+  isBannerAdLoaded = false;
+  myMosqueRecordings: readonly Recording[] = [];
+  otherMosquesRecordings: readonly Recording[] = [];
+  private readonly sharer: RecordingSharer;
+
+  constructor(services: RecordingShareServices = { http: httpService, storage: externalStorage, share: shareService }) {
+    super();
+    // The catalogue reads the current mosque, which the home controller keeps.
+    currentMosque.ensureHome();
+    this.sharer = new RecordingSharer(services);
+    makeObservable<SermonRecordingsController, 'setList'>(this, {
+      isMyMosquesTab: observable,
+      isBannerAdLoaded: observable,
+      myMosqueRecordings: observableRef,
+      otherMosquesRecordings: observableRef,
+      setTab: action,
+      setList: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadData();
+  }
+
+  override onReady(): void {
+    this.bannerAd = BannerAd.showFor(this);
+  }
+
+  /** Opens the two live queries; the mosque is the one followed now (a later change does not move it). */
+  async loadData(): Promise<void> {
+    const username = currentMosque.selectedImam;
+    if (username !== '') this.own(Recordings.watchMosque(username, (list) => this.setList('myMosqueRecordings', list)));
+    this.own(Recordings.watchLatest((list) => this.setList('otherMosquesRecordings', list)));
+  }
+
+  private setList(which: 'myMosqueRecordings' | 'otherMosquesRecordings', list: Recording[]): void {
+    if (!this.isClosed) this[which] = list;
+  }
+
+  setTab(myMosques: boolean): void {
+    this.isMyMosquesTab = myMosques;
+  }
+
+  /** The row's play control: the player plays this recording. */
+  onPlay(r: Recording, route: string = AppRoutes.SERMON_RECORDING_PLAYER): void {
+    selectedRecording.set(r);
+    void nav.toNamed(route);
+  }
+
+  /** Downloads the recording and hands it to the share sheet; a problem shows a snack bar. */
+  async onShare(r: Recording): Promise<void> {
+    const outcome = await this.sharer.share(r.url, tr('Great audio file'));
+    if (outcome === 'noRecording') nav.showSnackbar(tr('Error'), tr('No recording found'), noRecordingStyle);
+    else if (outcome === 'failed') nav.showSnackbar(tr('Error'), tr('Failed to download the file. Try again later!'));
+  }
+}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { currentMosque } from '../../../data/CurrentMosque';
+import type { Recording } from '../../../data/records/Recording';
+import { AudioIcon } from '../../utils/AudioIcons';
+import { BlueHeader } from '../../utils/BlueHeader';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ACCENT, buildText } from '../../utils/TextBuilder';
+import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { dateText, durationText } from '../RecordingFormats';
+import './SermonRecordings.css';
+
+/** One catalogue row: the name and place line, the duration and date, the share and play controls. */
+function recordedSermonListItem(
+  name: string,
+  place: string,
+  duration: string,
+  date: string,
+  recording: Recording,
+  c: SermonRecordingsController,
+  key: number,
+): ReactNode {
+  return (
+    <li className="rec-row" key={key}>
+      <p className="rec-row-title">
+        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${name} `}</span>
+        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${place}`}</span>
+      </p>
+      <div className="rec-row-bottom">
+        <div className="rec-row-meta">
+          {buildText(`${tr('Duration:')} ${duration}`, 12, 300, 0xff6b6b6b)}
+          {buildText(`${tr('Date:')} ${date}`, 12, 300, 0xff6b6b6b)}
+        </div>
+        <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(recording)}>
+          <AudioIcon name="share" size={20} color="#1b7a36" />
+        </button>
+        <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(recording)}>
+          <AudioIcon name="play" size={30} color="#2f53b7" />
+        </button>
+      </div>
+    </li>
+  );
+}
+
+const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordingsController }) {
+  const mine = c.isMyMosquesTab;
+  const list = mine ? c.myMosqueRecordings : c.otherMosquesRecordings;
+  if (list.length === 0) return <div className="rec-empty">{buildText(tr('No recordings found'), 16, 400, 0xff000000, 'center')}</div>;
+  const record = currentMosque.mosqueRecord;
+  return (
+    <ul className="rec-list">
+      {list.map((r, i) =>
+        recordedSermonListItem(
+          (mine ? record.imamName : r.sermonScholarName) ?? '',
+          (mine ? record.mosque : r.mosque) ?? '',
+          durationText(r.durationSeconds),
+          dateText(r.recordingStartTime),
+          r,
+          c,
+          i,
+        ),
+      )}
+    </ul>
+  );
+});
+
+const Tabs = observer(function Tabs({ c }: { c: SermonRecordingsController }) {
+  const tab = (label: string, mine: boolean) => {
+    const selected = c.isMyMosquesTab === mine;
+    return (
+      <button
+        type="button"
+        role="tab"
+        id={mine ? 'rec-tab-mine' : 'rec-tab-other'}
+        aria-selected={selected}
+        aria-controls="rec-panel"
+        className={`rec-tab${selected ? ' rec-tab-selected' : ''}`}
+        onClick={() => c.setTab(mine)}
+      >
+        {label}
+      </button>
+    );
+  };
+  return (
+    <div className="rec-tabs" role="tablist">
+      {tab(tr('My Mosques'), true)}
+      {tab(tr('Other Mosques'), false)}
+    </div>
+  );
+});
+
+/** The recorded sermons of "/recorded-sermons": the current mosque's and the newest of all mosques. */
+export const RecordedSermonsView = Object.assign(
+  observer(function RecordedSermonsView() {
+    const c = usePutController(() => new SermonRecordingsController());
+    const popSelf = usePopSelf();
+    return (
+      <div className="screen rec-screen">
+        <BlueHeader onBack={popSelf} picture="assets/sermons_img.png">
+          <h1 className="rec-title">{buildText(`${tr('Recorded')}\n${tr('Sermons')}`, 22, 500, 0xffffffff)}</h1>
+        </BlueHeader>
+        <main className="rec-body">
+          <Tabs c={c} />
+          <div className="rec-panel" id="rec-panel" role="tabpanel" aria-labelledby={c.isMyMosquesTab ? 'rec-tab-mine' : 'rec-tab-other'}>
+            <RecordingList c={c} />
+          </div>
+          <BottomNavBar />
+        </main>
+        {c.isBannerAdLoaded && <div className="rec-banner" role="complementary" aria-label={tr('Advertisement')} />}
+      </div>
+    );
+  }),
+  { screenName: 'RecordedSermonsView', recordedSermonListItem, accent: ACCENT },
+);

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { usePopSelf, usePutController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { AudioIcon } from '../../utils/AudioIcons';
+import { BackAppBar } from '../../utils/BackAppBar';
+import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { buildText } from '../../utils/TextBuilder';
+import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { durationText, olderListDateText } from '../RecordingFormats';
+import './SermonRecordings.css';
+
+/** The older list of "/sermon-recordings": the current mosque's recordings only. */
+export const SermonRecordingsView = Object.assign(
+  observer(function SermonRecordingsView() {
+    const c = usePutController(() => new SermonRecordingsController());
+    const popSelf = usePopSelf();
+    const list = c.myMosqueRecordings;
+    return (
+      <div className="screen rec-screen">
+        <BackAppBar className="rec-appbar" title={tr('Sermon Recordings')} onBack={popSelf} backLabel={tr('Back')} />
+        <main className="rec-body rec-older-body">
+          {list.length === 0 ? (
+            <div className="rec-empty">{buildText(tr('No recordings found'), 16, 400, 0xff000000, 'center')}</div>
+          ) : (
+            <ul className="rec-list">
+              {list.map((r, i) => (
+                <li className="rec-row rec-older-row" key={i}>
+                  <button type="button" className="rec-older-open" onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
+                    {buildText(olderListDateText(r.recordingStartTime), 18, 500, 0xff000000)}
+                    {buildText(`Duration: ${durationText(r.durationSeconds)}`, 14, 400, 0xff424242)}
+                  </button>
+                  <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
+                    <AudioIcon name="play" size={30} color="#2f53b7" />
+                  </button>
+                  <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(r)}>
+                    <AudioIcon name="share" size={20} color="#1b7a36" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          {c.isBannerAdLoaded && <div className="rec-banner" role="complementary" aria-label={tr('Advertisement')} />}
+        </main>
+        <DefaultBottomNavigationBar currentIndex={3} unreadCount={0} />
+      </div>
+    );
+  }),
+  { screenName: 'SermonRecordingsView' },
+);

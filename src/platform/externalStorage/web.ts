@@ -1,0 +1,7 @@
+import type { ExternalStorage } from './index';
+
+// A browser has no external-storage folder: writing refuses, it never pretends to have written.
+export const webExternalStorage: ExternalStorage = {
+  available: false,
+  writeFile: () => Promise.reject(new Error('A browser has no external storage')),
+};
