@@ -137,6 +137,25 @@ test.describe('device locale without a stored choice', () => {
   });
 });
 
+test('the language page switches the screens in place, then right to left for Arabic', async ({ page }) => {
+  await seed(page, homeSeed());
+  const errors = await openHome(page);
+  await halvora(page, 'h.nav.push("/change-language")');
+  await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1)).toBe('/change-language');
+  await page.getByText('German', { exact: true }).click();
+  await expect.poll(() => frame(page)).toEqual({ lang: 'de', dir: 'ltr' });
+  await halvora(page, 'h.nav.back()');
+  await expect(page.getByRole('tab', { name: iqamahTab.de! })).toBeVisible();
+  await halvora(page, 'h.nav.push("/change-language")');
+  await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1)).toBe('/change-language');
+  // The labels are looked up: under German the Arabic tile reads "Arabisch".
+  await page.getByText('Arabisch', { exact: true }).click();
+  await expect.poll(() => frame(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+  await halvora(page, 'h.nav.back()');
+  await expect(page.getByRole('tab', { name: iqamahTab.ar! })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a page with a frame of its own stays US English, left to right, under Arabic', async ({ page }) => {
   await seed(page, homeSeed({ prefs: { topic: 'noor', currentLocale: 'ar_SA' } }));
   await openHome(page);
