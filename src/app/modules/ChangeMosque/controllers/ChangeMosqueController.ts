@@ -49,6 +49,7 @@ export class ChangeMosqueController extends Controller {
   // Only the latest nearby search is live; starting one (or closing) ends the one before.
   private radiusSeq = 0;
   private stopRadius: (() => void) | undefined;
+  private detailsOpen = false;
 
   constructor() {
     super();
@@ -187,15 +188,23 @@ export class ChangeMosqueController extends Controller {
     dialog.close();
   }
 
-  /** Opens the details of a picked mosque; nothing is stored until the user subscribes there. */
+  /**
+   * Opens the details of a picked mosque; nothing is stored until the user subscribes there. While
+   * a details page opened from here is open (or opening), a further pick does nothing: a double
+   * tap opens one page.
+   */
   onSearchSelectionSelected(imam: Imam): void {
     if (!imam.username) {
       console.log('A mosque without a username cannot be opened');
       return;
     }
+    if (this.detailsOpen) return;
+    this.detailsOpen = true;
     this.selectedMosqueUsername = imam.username;
     const details = registry.obtain(MosqueDetailsController, () => new MosqueDetailsController());
     details.loadData(imam.username);
-    void nav.toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView);
+    void nav
+      .toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView)
+      .finally(() => (this.detailsOpen = false));
   }
 }

@@ -10,7 +10,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { currentMosque } from '../../../data/CurrentMosque';
-import { MosqueDetailsController } from './MosqueDetailsController';
+import { MosqueDetailsController, RECORD_WAIT_MS } from './MosqueDetailsController';
 
 // The current mosque as the details page sees it, held for a stand-in home controller.
 const home = {
@@ -219,6 +219,35 @@ describe('the shown record', () => {
     write('b', { username: 'b', mosque: 'B renamed' });
     await new Promise((r) => setTimeout(r, 50));
     expect(c.mosqueRecord.mosque).toBe('Home');
+    await close();
+  });
+
+  it.each([
+    { name: 'a username that cannot name a document', pick: 'a/b', seed: {}, wait: 0, state: 'error' },
+    { name: 'a mosque without a record', pick: 'gone', seed: {}, wait: RECORD_WAIT_MS + 50, state: 'error' },
+    { name: 'a record without a text username', pick: 'odd', seed: { odd: { username: 'odd' }, other: { username: 3 } }, wait: 100, state: 'ready' },
+  ])('never shows the previous mosque: $name', async ({ pick, seed, wait, state }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { db, close } = createTestDb();
+    const write = (id: string, data: Record<string, unknown>) => void setDoc(doc(db, 'imams', id), data).catch(() => {});
+    write('a', { username: 'a', mosque: 'A' });
+    for (const [id, data] of Object.entries(seed)) write(id, data);
+    const c = registry.put(new MosqueDetailsController());
+    c.loadData('a');
+    await vi.waitFor(() => expect(c.mosqueRecord.mosque).toBe('A'));
+    c.loadData(pick);
+    // The previous mosque leaves at once; nothing can be subscribed while the page waits.
+    expect(c.mosqueRecord.mosque).toBeUndefined();
+    expect(c.canSubscribe()).toBe(false);
+    await new Promise((r) => setTimeout(r, wait));
+    await vi.waitFor(() => expect(c.loadState).toBe(state));
+    expect(c.canSubscribe()).toBe(state === 'ready');
+    const subscribing = vi.spyOn(SharedPrefs, 'subscribeToMosque');
+    if (state === 'error') {
+      await c.onPressedSubscribe();
+      expect(subscribing).not.toHaveBeenCalled();
+      for (const d of [...nav.dialogs]) d.close();
+    }
     await close();
   });
 });

@@ -41,7 +41,15 @@ function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: {
   );
 }
 
-function buildSubscribeButton(isCurrent: boolean, onSubscribe: () => void): ReactNode {
+function buildSubscribeButton(isCurrent: boolean, onSubscribe: () => void, disabled = false): ReactNode {
+  if (disabled) {
+    // Nothing to subscribe to until the picked mosque's own record is on the page.
+    return (
+      <button type="button" className="subscribe-button" disabled style={{ opacity: 0.5 }}>
+        {buildText(tr('Subscribe Now'), 15, 500, 0xffffffff, 'center')}
+      </button>
+    );
+  }
   if (isCurrent) {
     return (
       <button type="button" className="subscribe-button subscribed" aria-disabled="true">
@@ -59,11 +67,17 @@ function buildSubscribeButton(isCurrent: boolean, onSubscribe: () => void): Reac
 const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsController }) {
   const r = c.mosqueRecord;
   const isCurrent = c.isCurrentMosque();
+  const state = c.loadState;
   return (
-    <div className="mosque-details-body">
+    <div className="mosque-details-body" aria-busy={state === 'loading'}>
       {buildText(r.mosque ?? '', 18, 500, 0xff000000, 'center')}
+      {state !== 'ready' && (
+        <p className="details-status" role={state === 'error' ? 'alert' : 'status'}>
+          {state === 'error' ? tr('This mosque could not be loaded.') : tr('Loading')}
+        </p>
+      )}
       <hr className="details-divider" />
-      {buildSubscribeButton(isCurrent, () => void c.onPressedSubscribe())}
+      {buildSubscribeButton(isCurrent, () => void c.onPressedSubscribe(), state !== 'ready')}
       {label('Name of Imam:')}
       {buildDetailRow(r.imamName)}
       {label('Zip Code:')}
