@@ -1,0 +1,276 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { expect, halvora, seed, test } from './support';
+import { iqamahTimes } from './fixtures';
+
+// Walks every built screen, its dialogs and the drawer, and holds each to the rules people rely on:
+// no serious or critical axe-core finding, every visible control at least 44 x 44 CSS px, and (on a
+// small phone with large text) no text lying under a control it does not belong to.
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const noor = {
+  username: 'noor',
+  mosque: 'Masjid An-Noor',
+  Imam: 'Imam Yusuf Rahman',
+  city: 'Brooklyn',
+  zip: '11230',
+  address: '105 Example Avenue, Brooklyn',
+  phone: '+1 555 0100',
+  website: 'halvora.example.org',
+  ...iqamahTimes,
+  jumma2: '01:45 PM',
+  azan: 'false',
+  sermon: 'false',
+  ticker: 'Welcome to the community.',
+  sermonScholarName: 'Shaykh Idris Malik',
+  ZipGPS: { zipLat: 40.6195, zipLng: -73.9653 },
+  donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
+};
+
+const baseSeed = {
+  docs: {
+    'imams/noor': noor,
+    'chats/noor': { m1: { messageText: 'Message: Jumma at 1 PM', messageTime: { __timestamp: Date.UTC(2026, 11, 20, 15) }, messageUser: 'Masjid An-Noor' } },
+    'events/noor': { e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa', eventTime: '07:00 PM' } },
+  },
+  prefs: { topic: 'noor' },
+  permission: 'granted',
+  location: { latitude: 40.6501, longitude: -73.9496 },
+};
+
+/** A screen of the walk: how to reach it from a landed home, and what to open on it. */
+interface Stop {
+  name: string;
+  route?: string;
+  seed?: Record<string, unknown>;
+  open?: (page: Page) => Promise<void>;
+}
+
+async function clickByName(page: Page, name: RegExp | string) {
+  await page.getByRole('button', { name }).first().click();
+}
+
+async function openFromDrawer(page: Page, entry: string) {
+  await clickByName(page, /menu/i);
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry, exact: true }).click();
+  await page.waitForTimeout(800);
+}
+
+const stops: Stop[] = [
+  { name: 'home, iqamah tab' },
+  { name: 'home, prayer tab', open: (p) => p.getByRole('tab', { name: /prayer/i }).first().click() },
+  { name: 'home, drawer', open: (p) => clickByName(p, /menu/i) },
+  { name: 'home, more open', open: (p) => clickByName(p, /more/i) },
+  {
+    name: 'home, azan picker',
+    open: async (p) => {
+      await p.getByRole('tab', { name: 'Prayer Times' }).click();
+      await p.getByRole('switch', { name: 'Fajr reminder' }).click();
+      await expect(p.getByRole('dialog', { name: 'Select Azan Sound' })).toBeVisible();
+    },
+  },
+  { name: 'home without a mosque', seed: { prefs: { isNoMosqueUser: true } } },
+  {
+    name: 'first start, notification dialog',
+    seed: { prefs: {}, notificationPermission: 'denied' },
+    open: (p) => expect(p.getByRole('dialog', { name: 'Allow Notifications' })).toBeVisible(),
+  },
+  {
+    name: 'messages, a message in full',
+    route: '/chat',
+    open: async (p) => {
+      await p.locator('.chat-card').first().click();
+      await expect(p.getByRole('dialog')).toBeVisible();
+    },
+  },
+  { name: 'mosque search', route: '/new-change-mousque' },
+  {
+    name: 'mosque details',
+    route: '/new-change-mousque',
+    open: async (p) => {
+      await p.getByRole('searchbox').first().fill('Masjid An');
+      await p.locator('.mosque-result-main').first().click();
+      await expect.poll(async () => (await halvora<string[]>(p, 'h.nav.stack()')).at(-1)).toBe('NewMosqueDetailsView');
+      await p.waitForTimeout(600);
+    },
+  },
+  { name: 'donations', route: '/Donations/views/new_donations_view' },
+  { name: 'messages', route: '/chat' },
+  { name: 'events', route: '/events' },
+  { name: 'iqamah alerts', route: '/alert-screen' },
+  { name: 'local prayer alerts', route: '/alert-screen-local-prayer' },
+  { name: 'local prayer times', route: '/prayer-time-start' },
+  { name: 'calculation settings', route: '/set-prayer-calculation-method' },
+  { name: 'qibla', route: '/new-qibla-direction' },
+  { name: 'nearby mosques', route: '/nearby-mosques' },
+  { name: 'hadith collections', route: '/hadith' },
+  { name: 'quran surahs', route: '/read-quran' },
+  {
+    name: 'quran verses',
+    route: '/read-quran',
+    open: async (p) => {
+      await p.locator('.quran-surah-row').first().click();
+      await p.waitForTimeout(1200);
+    },
+  },
+  { name: 'duas', open: (p) => openFromDrawer(p, 'Duas') },
+  { name: 'halal restaurants', route: '/nearby-halal-restaurants' },
+];
+
+async function land(page: Page, stop: Stop) {
+  await seed(page, { ...baseSeed, ...(stop.seed ?? {}) });
+  await page.goto('/');
+  await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()')).not.toEqual(['/splash-screen']);
+  await page.waitForTimeout(700);
+  if (stop.route) {
+    await halvora(page, `h.nav.push(${JSON.stringify(stop.route)})`);
+    await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1)).toBe(stop.route);
+    await page.waitForTimeout(600);
+  }
+  if (stop.open) {
+    await stop.open(page);
+    await page.waitForTimeout(500);
+  }
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations as AxeViolation[];
+  });
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
+}
+
+/** Visible interactive elements smaller than 44 x 44 CSS px (inert content behind a dialog excluded). */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sel = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="tab"], [role="radio"], [role="checkbox"], [role="slider"], [role="link"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
+      if (el.closest('[inert]') || el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (r.width === 0 || r.height === 0 || style.visibility === 'hidden' || style.display === 'none') continue;
+      // An element outside the screen (a scrolled-away row) is measured all the same.
+      if (r.width < 43.5 || r.height < 43.5) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName;
+        out.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Texts whose box overlaps a control they are not part of (large text pushing labels under buttons). */
+async function textsUnderControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>('button, a[href], input, [role="button"], [role="switch"], [role="tab"], [role="radio"], [role="slider"]'),
+    ).filter((c) => !c.closest('[inert]') && c.getBoundingClientRect().width > 0);
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim();
+      const parent = n.parentElement;
+      if (!text || !parent || parent.closest('[inert]') || parent.closest('[aria-hidden="true"]') || parent.closest('.sr-only')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const tr of Array.from(range.getClientRects())) {
+        if (tr.width < 1 || tr.height < 1) continue;
+        for (const c of controls) {
+          if (c.contains(n) || c.contains(parent) || parent.contains(c)) continue;
+          // A bar fixed over a scrolling page covers what scrolls beneath it only for a moment.
+          const inBar = (e: Element) => e.closest('nav, .home-banner-slot') !== null;
+          if (inBar(c) !== inBar(parent)) continue;
+          const cr = c.getBoundingClientRect();
+          const ix = Math.min(tr.right, cr.right) - Math.max(tr.left, cr.left);
+          const iy = Math.min(tr.bottom, cr.bottom) - Math.max(tr.top, cr.top);
+          // Only a real overlap counts: a touching edge or a hit area that pads into a margin is fine.
+          if (ix > 4 && iy > 4 && getComputedStyle(c).opacity !== '0') {
+            out.push(`"${text.slice(0, 30)}" under ${c.tagName.toLowerCase()} "${c.getAttribute('aria-label') ?? c.textContent?.trim().slice(0, 20) ?? ''}"`);
+          }
+        }
+      }
+    }
+    return [...new Set(out)];
+  });
+}
+
+test.describe('accessibility walk', () => {
+  for (const stop of stops) {
+    test(`${stop.name}: no serious finding, no small target`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
+      await land(page, stop);
+      expect(await axeFindings(page)).toEqual([]);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+
+    test(`${stop.name}: large text on a small phone covers nothing`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
+      await land(page, { ...stop, seed: { textScale: 1.5, ...(stop.seed ?? {}) } });
+      expect(await textsUnderControls(page)).toEqual([]);
+    });
+  }
+});
+
+
+test.describe('modal layers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
+    await land(page, { name: 'home' });
+  });
+
+  test('the drawer takes the focus, Escape closes it and the focus returns to the menu button', async ({ page }) => {
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.app-drawer-layer') !== null)).toBe(true);
+    // The page beside the drawer cannot be reached.
+    await expect(page.locator('.home-scroll')).toHaveAttribute('inert', '');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(menu).toBeFocused();
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    expect(await halvora<string[]>(page, 'h.nav.stack()')).toEqual(['/MainScreen/views/new_main_screen']);
+  });
+
+  test('the azan picker is one radio group; a tap on a label selects; Escape closes it and gives the focus back', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Prayer Times' }).click();
+    const bell = page.getByRole('switch', { name: 'Fajr reminder' });
+    await bell.click();
+    const dialog = page.getByRole('dialog', { name: 'Select Azan Sound' });
+    await expect(dialog).toBeVisible();
+    await expect(page.locator('.route').first()).toHaveAttribute('inert', '');
+    const group = dialog.getByRole('radiogroup', { name: 'Select Azan Sound' });
+    await expect(group.getByRole('radio')).toHaveCount(3);
+    await expect(group.getByRole('radio', { name: 'No Sound' })).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-dialog]') !== null)).toBe(true);
+    await dialog.getByText('Azan 1', { exact: true }).click();
+    await expect(group.getByRole('radio', { name: 'Azan 1' })).toHaveAttribute('aria-checked', 'true');
+    await group.getByRole('radio', { name: 'Azan 1' }).press('ArrowDown');
+    await expect(group.getByRole('radio', { name: 'Azan 2' })).toHaveAttribute('aria-checked', 'true');
+    // The play buttons keep names of their own.
+    await expect(dialog.getByRole('button', { name: 'Play Azan 1' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(bell).toBeFocused();
+    await expect(bell).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('.route').first()).not.toHaveAttribute('inert', '');
+  });
+});
