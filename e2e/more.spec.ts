@@ -185,6 +185,11 @@ test.describe('More tiles', () => {
     expect(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()))).toBe(prefsBefore);
   });
 
+  test('a large system text size leaves the More page at scale 1.0', async ({ page }) => {
+    const more = await openMore(page, homeSeed({ textScale: 2 }));
+    await expect(more.locator('.more-item-title').first()).toHaveCSS('font-size', '12px');
+  });
+
   test('with a position the Qibla tile opens the compass', async ({ page }) => {
     const more = await openMore(page);
     await more.getByRole('button', { name: 'Qibla Direction' }).click();

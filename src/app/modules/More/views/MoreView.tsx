@@ -19,22 +19,22 @@ interface Tile {
 const rows: Tile[][] = [
   [
     { title: 'Change Mosque', icon: 'assets/mosque.png', color: '#dbe4fb', action: (c) => c.onClickChangeMosque() },
-    { title: 'Listen to Live Sermon', icon: 'assets/sound.png', color: '#fde2e1', action: (c) => c.onClickListenSermonAudio() },
+    { title: 'Listen to Live Sermon', icon: 'assets/sound.png', color: '#c62828', action: (c) => c.onClickListenSermonAudio() },
     { title: 'Qibla Direction', icon: 'assets/kaaba.png', color: '#e3f4e4', action: (c) => c.onClickQiblaDirection() },
   ],
   [
-    { title: 'Masjid Upcoming Events', icon: 'assets/calenerenable.png', color: '#fff1d6', action: (c) => c.onClickMasjidUpcomingEvents() },
-    { title: 'Recorded Sermons', icon: 'assets/sermon.png', color: '#e6e0fa', action: (c) => c.onClickRecordings() },
-    { title: 'Mosques', icon: 'assets/crescent.png', color: '#d9f1f7', action: (c) => c.onClickNearbyMosques() },
+    { title: 'Masjid Upcoming Events', icon: 'assets/calenerenable.png', color: '#b85c00', action: (c) => c.onClickMasjidUpcomingEvents() },
+    { title: 'Recorded Sermons', icon: 'assets/sermon.png', color: '#5e35b1', action: (c) => c.onClickRecordings() },
+    { title: 'Mosques', icon: 'assets/crescent.png', color: '#00769a', action: (c) => c.onClickNearbyMosques() },
   ],
   [
-    { title: 'Quran', icon: 'assets/Quran.png', color: '#e3f4e4', action: (c) => c.onClickQuran() },
-    { title: 'Duas ', icon: 'assets/dua.png', color: '#fde2e1', action: (c) => c.onClickDua() },
-    { title: 'Halal', icon: 'assets/halal.png', color: '#dbe4fb', action: (c) => c.onClickNearbyHalalRestaurants() },
+    { title: 'Quran', icon: 'assets/Quran.png', color: '#2e7d32', action: (c) => c.onClickQuran() },
+    { title: 'Duas ', icon: 'assets/dua.png', color: '#ad1457', action: (c) => c.onClickDua() },
+    { title: 'Halal', icon: 'assets/halal.png', color: '#2f53b7', action: (c) => c.onClickNearbyHalalRestaurants() },
   ],
   [
-    { title: 'Contact us', icon: 'assets/email.png', color: '#fff1d6', action: (c) => c.onClickContactUs() },
-    { title: 'Sign Out', icon: 'assets/logout.png', color: '#e6e0fa', action: (c) => c.onClickSignOut() },
+    { title: 'Contact us', icon: 'assets/email.png', color: '#b85c00', action: (c) => c.onClickContactUs() },
+    { title: 'Sign Out', icon: 'assets/logout.png', color: '#546e7a', action: (c) => c.onClickSignOut() },
   ],
 ];
 
