@@ -1,9 +1,15 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncher } from './index';
 
 export const nativeUrlLauncher: UrlLauncher = {
-  // The WebView hands non-web schemes to Android, which picks the app; it returns no window.
+  // Android hands the address to the app that takes it and says whether one did, so a link no
+  // app can open reads as not opened.
   async open(url) {
-    window.open(url, '_blank');
-    return true;
+    try {
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch (e) {
+      console.log('The link could not be opened:', e instanceof Error ? e.message : e);
+      return false;
+    }
   },
 };

@@ -36,11 +36,16 @@ export function openQiblaDirection(c: MainScreenController): void {
   void nav.toLoaded(async () => (await import('../../QiblaDirection/views/NewQiblaDirectionView')).NewQiblaDirectionView);
 }
 
-/** "Visit Us": the mosque's own web site, or the product's when the record has none. */
+/**
+ * "Visit Us": the mosque's own web site, or the product's when the record has none. A record's
+ * link that is not a web address, or that no app opens, is told rather than ignored.
+ */
 export function visitUs(website: string | undefined): void {
   if (website === undefined || website.trim() === '') {
     void urlLauncher.open(settings.websiteUrl).catch(() => false);
     return;
   }
-  void openRecordLink(website);
+  void openRecordLink(website).then((opened) => {
+    if (!opened) nav.showSnackbar(tr('Could not launch'), website.trim());
+  });
 }
