@@ -71,6 +71,23 @@ const walks: Walk[] = [
   { route: '/nearby-mosques', asWritten: [] },
   { route: '/nearby-halal-restaurants', asWritten: [] },
   { route: '/search-mosq', asWritten: ['SearchMosqView is working'] },
+  // The More page keeps its title, tiles and bottom bar in English in every language.
+  {
+    route: '/more',
+    asWritten: [
+      'Change Mosque', 'Duas', 'Duas\n', 'Halal', 'Listen to Live Sermon', 'Masjid Upcoming Events', 'Mosques',
+      'Qibla Direction', 'Quran', 'Recorded Sermons', 'Sign Out', ...tabs,
+    ],
+  },
+  { route: '/new-settings', asWritten: [] },
+  { route: '/setting', asWritten: [] },
+  { route: '/change-language', asWritten: [] },
+  { route: '/read-quran', asWritten: [] },
+  { route: '/hadith', asWritten: [] },
+  { route: '/sermon-recordings', asWritten: [] },
+  { route: '/recorded-sermons', asWritten: [] },
+  { route: '/islamic-media', asWritten: [] },
+  { route: '/radio', asWritten: [] },
 ];
 
 async function bareKeys(page: Page, route: string): Promise<string[]> {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { nav } from '../../../core/Navigator';
+import { tr } from '../../../core/tr';
 
 /**
  * A plain screen for a route whose feature has not been built yet: its name as title and a way
@@ -10,7 +11,7 @@ export function placeholderScreen(title: string): ComponentType {
     return (
       <div className="screen placeholder-screen">
         <header className="app-bar">
-          <button className="icon-button" aria-label="Back" onClick={() => void nav.systemBack()}>
+          <button className="icon-button" aria-label={tr('Back')} onClick={() => void nav.systemBack()}>
             ‹
           </button>
           <h1>{title}</h1>
