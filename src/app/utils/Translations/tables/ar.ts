@@ -97,7 +97,7 @@ export default {
   'If your Mosque does not appear. Contact your Mosque to register with Halvora. The service is': 'لا يظهر مسجدك؟ اطلب من مسجدك التسجيل في هالفورا. الخدمة',
   'FREE!': 'مجانية!',
   'Search Mosque, zip code, city name': 'ابحث عن مسجد أو رمز بريدي أو مدينة',
-  'Skip for now': 'تخطَّ الآن',
+  'Skip for now': 'تخطَّ مؤقتًا',
   Islamic: 'إسلامي',
   Radio: 'الإذاعة',
   Arabic: 'العربية',

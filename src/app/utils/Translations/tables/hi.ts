@@ -68,7 +68,7 @@ export default {
   'Recorded\nSermons': 'रिकॉर्ड किए\nख़ुतबे',
   'Qibla \nDirection': 'क़िबला \nकी दिशा',
   Less: 'कम',
-  More: 'और',
+  More: 'और देखें',
   'Listen to \nLive Sermon': 'लाइव ख़ुतबा \nसुनें',
   'Masjid\nEvents': 'मस्जिद के\nकार्यक्रम',
   Quran: 'क़ुरआन',

@@ -104,7 +104,7 @@ export default {
   'Surah\nRehman': 'Rahman\nSuresi',
   'Recorded on: Wednesday, 26 March, 2023': 'Kayıt tarihi: 26 Mart 2023 Çarşamba',
   [reciterKey]: reciterKey,
-  'Donate to': 'Bağış yapılacak yer:',
+  'Donate to': 'Bağış yapılacak cami',
   DONATION: 'BAĞIŞ',
   USD: 'USD',
   other: 'diğer',
