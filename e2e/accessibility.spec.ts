@@ -115,6 +115,27 @@ const stops: Stop[] = [
   },
   { name: 'duas', open: (p) => openFromDrawer(p, 'Duas') },
   { name: 'halal restaurants', route: '/nearby-halal-restaurants' },
+  // The listener needs a broadcast on air: with both flags "false" it closes at once.
+  { name: 'live listener', route: '/new-live-sermon', seed: { docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } } },
+  {
+    name: 'live listener, failed to connect',
+    route: '/new-live-sermon',
+    seed: { ...{ docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } }, prefs: { topic: 'noor', isSermonEnabled: false } },
+    open: async (p) => {
+      await halvora(p, `h.liveAudio.fail('joinChannel')`);
+      await halvora(p, 'h.nav.back()');
+      await p.waitForTimeout(300);
+      await halvora(p, `h.nav.push('/new-live-sermon')`);
+      await expect(p.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    },
+  },
+  { name: 'older live listener', route: '/live-sermon', seed: { docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } } },
+  {
+    name: 'live directory',
+    route: '/all-live-sermons',
+    seed: { docs: { ...baseSeed.docs, 'imams/iman': { username: 'iman', mosque: 'Iman Center', address: '9 Elm Avenue', sermon: 'true' } } },
+  },
+  { name: 'live directory, empty', route: '/all-live-sermons' },
 ];
 
 async function land(page: Page, stop: Stop) {
