@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useId, type KeyboardEvent } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { reachedLanguage, tr } from '../../../../core/tr';
-import { BlueHeader } from '../../utils/BlueHeader';
-import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
 import { languages } from '../Languages';
+import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
 import '@fontsource/montserrat/700.css';
 import './Settings.css';
 
@@ -64,22 +63,20 @@ const ChangeLanguagePage = observer(function ChangeLanguageView() {
   const titleId = useId();
   const lang = reachedLanguage();
   return (
-    <div className="screen settings-screen" {...ownAppFrame}>
-      <BlueHeader onBack={popSelf} picture="assets/ic_languages.png">
+    <SettingsPageFrame
+      onBack={popSelf}
+      picture="assets/ic_languages.png"
+      frame={ownAppFrame}
+      header={
         <h1 className="settings-title" id={titleId} lang={lang}>
           {buildText(tr('Change Language'), 22, 400, 0xffffffff)}
         </h1>
-      </BlueHeader>
-      <main className="settings-list">
-        <div role="radiogroup" aria-labelledby={titleId} className="language-list" lang={lang} onKeyDown={moveFocus}>
-          {languages.map((l, i) => buildLanguageElement(c, l.label, l.code, i === 0))}
-        </div>
-        <div className="settings-list-end" aria-hidden="true" />
-      </main>
-      <div className="settings-bottom-slot">
-        <BottomNavBar />
+      }
+    >
+      <div role="radiogroup" aria-labelledby={titleId} className="language-list" lang={lang} onKeyDown={moveFocus}>
+        {languages.map((l, i) => buildLanguageElement(c, l.label, l.code, i === 0))}
       </div>
-    </div>
+    </SettingsPageFrame>
   );
 });
 

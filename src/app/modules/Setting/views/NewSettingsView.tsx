@@ -4,12 +4,11 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { BlueHeader } from '../../utils/BlueHeader';
-import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
 import { settingsLinks } from '../OutboundLinks';
 import { SettingsItem, SettingsRow } from '../widgets/SettingsItem';
+import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
 import './Settings.css';
 
 /** An outbound link: handed to the launcher and left to it (its answer changes nothing here). */
@@ -34,51 +33,50 @@ const NewSettingsPage = observer(function NewSettingsView() {
   const popSelf = usePopSelf();
   const links = settingsLinks();
   return (
-    <div className="screen settings-screen">
-      <BlueHeader onBack={popSelf} picture="assets/ic_gear_settings.png">
-        <h1 className="settings-title">{buildText(tr('Settings'), 22, 400, 0xffffffff)}</h1>
-        <span className="settings-subtitle">{buildText(tr('Customize and personalize\nyour app experience.'), 12, 300, 0xffffffff)}</span>
-      </BlueHeader>
-      <main className="settings-list">
-        {buildSettingsRow('assets/change_language_icon.png', tr('Change Language'), {
-          onTap: () => void nav.toLoaded(async () => (await import('./ChangeLanguageView')).ChangeLanguageView),
-        })}
-        <SettingsItem
-          iconAsset="assets/ic_azan.png"
-          title={tr('Fajr Adhan Notifications')}
-          hasSwitch
-          trailingText=""
-          switchValue={home.isFajrAdhanSoundEnabled}
-          onChanged={(v) => home.onToggleFajrAdhanSound(v)}
-        />
-        <SettingsItem
-          iconAsset="assets/ic_azan.png"
-          title={tr('Adhan Notifications')}
-          hasSwitch
-          trailingText=""
-          switchValue={home.isAzanEnabled}
-          onChanged={(v) => home.onToggleAzanSwitch(v)}
-        />
-        {buildSettingsRow('assets/ic_prayer_settings.png', tr('Prayer Times'), {
-          // The home screens show times of the method and madhab chosen there, changed or not.
-          onTap: async () => {
-            await nav.toNamed(AppRoutes.SET_PRAYER_CALCULATION_METHOD);
-            void home.loadLocalPrayerTimesAndDate();
-          },
-        })}
-        {buildSettingsRow('assets/read_Quran_img.png', tr('Quran'), {
-          onTap: () => void nav.toLoaded(async () => (await import('../../ReadQuran/views/QuranSettingsView')).QuranSettingsView),
-        })}
-        {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(links.reportIssue) })}
-        {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(links.rateUs) })}
-        {buildSettingsRow('assets/visit_us_icon.png', tr('Visit Us'), { onTap: open(links.visitUs) })}
-        <VersionRow c={c} />
-        <div className="settings-list-end" aria-hidden="true" />
-      </main>
-      <div className="settings-bottom-slot">
-        <BottomNavBar />
-      </div>
-    </div>
+    <SettingsPageFrame
+      onBack={popSelf}
+      picture="assets/ic_gear_settings.png"
+      header={
+        <>
+          <h1 className="settings-title">{buildText(tr('Settings'), 22, 400, 0xffffffff)}</h1>
+          <span className="settings-subtitle">{buildText(tr('Customize and personalize\nyour app experience.'), 12, 300, 0xffffffff)}</span>
+        </>
+      }
+    >
+      {buildSettingsRow('assets/change_language_icon.png', tr('Change Language'), {
+        onTap: () => void nav.toLoaded(async () => (await import('./ChangeLanguageView')).ChangeLanguageView),
+      })}
+      <SettingsItem
+        iconAsset="assets/ic_azan.png"
+        title={tr('Fajr Adhan Notifications')}
+        hasSwitch
+        trailingText=""
+        switchValue={home.isFajrAdhanSoundEnabled}
+        onChanged={(v) => home.onToggleFajrAdhanSound(v)}
+      />
+      <SettingsItem
+        iconAsset="assets/ic_azan.png"
+        title={tr('Adhan Notifications')}
+        hasSwitch
+        trailingText=""
+        switchValue={home.isAzanEnabled}
+        onChanged={(v) => home.onToggleAzanSwitch(v)}
+      />
+      {buildSettingsRow('assets/ic_prayer_settings.png', tr('Prayer Times'), {
+        // The home screens show times of the method and madhab chosen there, changed or not.
+        onTap: async () => {
+          await nav.toNamed(AppRoutes.SET_PRAYER_CALCULATION_METHOD);
+          void home.loadLocalPrayerTimesAndDate();
+        },
+      })}
+      {buildSettingsRow('assets/read_Quran_img.png', tr('Quran'), {
+        onTap: () => void nav.toLoaded(async () => (await import('../../ReadQuran/views/QuranSettingsView')).QuranSettingsView),
+      })}
+      {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(links.reportIssue) })}
+      {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(links.rateUs) })}
+      {buildSettingsRow('assets/visit_us_icon.png', tr('Visit Us'), { onTap: open(links.visitUs) })}
+      <VersionRow c={c} />
+    </SettingsPageFrame>
   );
 });
 

@@ -1,0 +1,38 @@
+import type { HTMLAttributes, ReactNode } from 'react';
+import { BlueHeader } from '../../utils/BlueHeader';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import '../views/Settings.css';
+
+/**
+ * The frame of the settings-like pages: the blue header with its picture, the scrolling list with
+ * some empty space after it, and the empty bottom slot laid over the list's foot.
+ */
+export function SettingsPageFrame({
+  onBack,
+  picture,
+  header,
+  children,
+  frame = {},
+}: {
+  onBack: () => void;
+  picture: string;
+  header: ReactNode;
+  children: ReactNode;
+  /** Attributes of the page's outer element (a page with an app frame of its own). */
+  frame?: HTMLAttributes<HTMLDivElement>;
+}) {
+  return (
+    <div className="screen settings-screen" {...frame}>
+      <BlueHeader onBack={onBack} picture={picture}>
+        {header}
+      </BlueHeader>
+      <main className="settings-list">
+        {children}
+        <div className="settings-list-end" aria-hidden="true" />
+      </main>
+      <div className="settings-bottom-slot">
+        <BottomNavBar />
+      </div>
+    </div>
+  );
+}
