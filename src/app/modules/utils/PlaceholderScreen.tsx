@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
+import './BackArrow.css';
 
 /**
  * A plain screen for a route whose feature has not been built yet: its name as title and a way
@@ -12,7 +13,7 @@ export function placeholderScreen(title: string): ComponentType {
       <div className="screen placeholder-screen">
         <header className="app-bar">
           <button className="icon-button" aria-label={tr('Back')} onClick={() => void nav.systemBack()}>
-            ‹
+            <span className="directional-icon">‹</span>
           </button>
           <h1>{title}</h1>
         </header>
