@@ -15,15 +15,17 @@ it('keeps the mosques broadcasting a sermon, live, and stops at close', async ()
   close = t.close;
   void setDoc(doc(t.db, 'imams', 'a'), { username: 'a', sermon: 'true' });
   void setDoc(doc(t.db, 'imams', 'b'), { username: 'b', sermon: 'false', azan: 'true' });
+  // A wrongly typed field is read as absent; a record without a username is left out.
   void setDoc(doc(t.db, 'imams', 'c'), { username: 'c', sermon: 'true', tickerDuration: 'bad' });
+  void setDoc(doc(t.db, 'imams', 'd'), { username: 7, sermon: 'true' });
   const c = new AllLiveSermonsController();
   expect(c.broadcastingMosques).toEqual([]);
   c.onReady();
-  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a']));
+  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'c']));
   void setDoc(doc(t.db, 'imams', 'b'), { username: 'b', sermon: 'true' });
-  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b']));
+  await vi.waitFor(() => expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b', 'c']));
   c.close();
   void setDoc(doc(t.db, 'imams', 'a'), { username: 'a', sermon: 'false' });
   await new Promise((r) => setTimeout(r, 50));
-  expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b']);
+  expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b', 'c']);
 });
