@@ -3,7 +3,7 @@ import { httpBackend, type HttpBackend } from '../http';
 import { settings } from '../settings';
 import { LiveAudioError } from './LiveAudioError';
 import { audienceToken } from './token';
-import { forgetEngineForTests, sdkLiveAudio } from './web';
+import { forgetEngineForTests, joinTimeoutMs, sdkLiveAudio } from './web';
 
 // A stand-in for the audio service's web SDK: what the adapter asks of it, recorded.
 const sdk = vi.hoisted(() => {
@@ -156,6 +156,21 @@ describe('the audio SDK adapter', () => {
     await expect(engine.setClientRole('audience')).rejects.toThrow('role refused');
     client().leave.mockRejectedValueOnce(new Error('leave failed'));
     await expect(engine.leaveChannel()).rejects.toThrow('leave failed');
+  });
+
+  it('a join that hangs fails after its time and is called off', async () => {
+    vi.useFakeTimers();
+    try {
+      const engine = await sdkLiveAudio.create({ appId });
+      client().join.mockImplementationOnce(() => new Promise(() => undefined));
+      const joining = engine.joinChannel(null, 'noor', null, 0);
+      const failed = expect(joining).rejects.toThrow('did not answer');
+      await vi.advanceTimersByTimeAsync(joinTimeoutMs);
+      await failed;
+      expect(client().leave).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with a token endpoint, the join carries its token; a failed token request is a failed join', async () => {

@@ -8,6 +8,8 @@ const appIdPattern = /^[0-9a-f]{32}$/;
 // The web client's remote volume tops out at the broadcast's own level.
 const maxRemoteVolume = 100;
 const logLevelNone = 4;
+// The SDK keeps retrying a join that cannot reach the service; past this the join counts as failed.
+export const joinTimeoutMs = 20_000;
 
 function clampVolume(v: number): number {
   if (!Number.isFinite(v)) return maxRemoteVolume;
@@ -83,10 +85,18 @@ class SdkEngine implements LiveAudioEngine {
     // A channel still joined is left first: the engine plays one channel at a time.
     if (this.inChannel) await this.leaveChannel().catch(() => undefined);
     const t = token ?? (await audienceToken(channelId));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new LiveAudioError('The live broadcast did not answer', 'TIMEOUT')), joinTimeoutMs);
+    });
     try {
-      await this.client.join(this.appId, channelId, t, uid === 0 ? null : uid);
+      await Promise.race([this.client.join(this.appId, channelId, t, uid === 0 ? null : uid), timeout]);
     } catch (e) {
+      // A join that timed out is called off, so it cannot complete later unseen.
+      if (e instanceof LiveAudioError && e.code === 'TIMEOUT') await this.client.leave().catch(() => undefined);
       throw this.fail(e, t);
+    } finally {
+      clearTimeout(timer);
     }
     this.inChannel = true;
     this.handler.onJoinChannelSuccess?.(channelId);
