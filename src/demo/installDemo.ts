@@ -57,7 +57,7 @@ function applySeed(seed: HalvoraSeed) {
   if (seed.textScale !== undefined) demoState.textScale = seed.textScale;
   if (seed.geocoder !== undefined) demoState.geocoder = seed.geocoder;
   if (seed.places) {
-    demoState.places = { mosque: seed.places.mosque ?? [], restaurant: seed.places.restaurant ?? [] };
+    demoState.places = { mosque: seed.places.mosque ?? [], restaurant: seed.places.restaurant ?? [], fail: false };
   }
   demoState.ads.mode = seed.ads ?? 'fail';
 }
@@ -134,6 +134,11 @@ function control() {
         demoState.ads.mode = m;
       },
       calls: () => demoState.ads.calls.map((c) => ({ ...c })),
+    },
+    places: {
+      fail: (mode: false | 'status' | 'network') => {
+        demoState.places.fail = mode;
+      },
     },
   };
 }

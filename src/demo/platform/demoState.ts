@@ -70,7 +70,7 @@ function initialDemoState() {
       | { subLocality: string; administrativeArea: string }
       | null
       | 'fail',
-    places: { mosque: [] as PlaceResult[], restaurant: [] as PlaceResult[] },
+    places: { mosque: [] as PlaceResult[], restaurant: [] as PlaceResult[], fail: false as false | 'status' | 'network' },
     wakeLock: false,
     statusBarIcons: '' as '' | 'light',
     orientation: '' as string,

@@ -266,9 +266,12 @@ export class MainScreenController extends Controller {
     if (text.trim() === '') this.changeMosqueController.clearSearchResults();
     else void this.changeMosqueController.onSuggestionRequest(text);
   }
-  /** `NearbyMosquesController.loadData(true)`, not awaited. */
+  /**
+   * The nearby mosques' load, not awaited: in the unit the nearby page shows (miles until the user
+   * chooses), so it never overwrites the user's choice, and silent on failure.
+   */
   private startNearbySearch(): void {
-    void this.nearbyMosquesController.loadData(true);
+    void this.nearbyMosquesController.loadInBackground();
   }
   /** Puts ChatController (find-or-register) at every record snapshot. */
   private putChatController(): void {

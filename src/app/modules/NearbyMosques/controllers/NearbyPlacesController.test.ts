@@ -55,19 +55,30 @@ describe('nearby places', () => {
     expect(c.places.map((p) => p.name)).toEqual(['A', 'B']);
   });
 
-  it('keeps the rows on a failed answer and says so for an error status', async () => {
+  it.each([
+    { name: 'an error status (stand-in)', fail: 'status' as const, mock: undefined },
+    { name: 'a network failure (stand-in)', fail: 'network' as const, mock: undefined },
+    { name: 'a refusal in the answer', fail: false as const, mock: answer({ status: 'REQUEST_DENIED', results: [] }) },
+  ])('keeps the rows on $name, says so on the page and stays silent in the background', async ({ fail, mock }) => {
     patchDemoState({ places: { mosque: [place('A', 1)] } });
     await c.loadData(true);
+    patchDemoState({ places: { fail } });
     const spy = vi.spyOn(placeSearch, 'nearby');
-    spy.mockResolvedValueOnce(answer({}, 403));
-    await c.loadData(true);
+    if (mock) spy.mockResolvedValue(mock);
     const before = nav.snackbarLog.length;
-    spy.mockResolvedValueOnce(answer({ status: 'REQUEST_DENIED', results: [] }));
-    await c.loadData(true);
-    spy.mockRejectedValueOnce(new Error('offline'));
+    await c.loadInBackground();
+    expect(nav.snackbarLog.length).toBe(before);
     await c.loadData(true);
     expect(c.places.map((p) => p.name)).toEqual(['A']);
-    expect(nav.snackbarLog.length).toBe(before + 1);
+    expect(nav.snackbarLog.slice(before).map((x) => x.title)).toEqual(['Nearby search failed']);
+  });
+
+  it('a background load keeps the unit the user chose', async () => {
+    patchDemoState({ places: { mosque: [place('A', 10)] } });
+    c.onToggleSwitch(false);
+    await vi.waitFor(() => expect(c.places.map((p) => p.distance)).toEqual(['10']));
+    await c.loadInBackground();
+    expect([c.useMiles, c.placesInMiles, c.places.map((p) => p.distance)]).toEqual([false, false, ['10']]);
   });
 
   it('drops the answer of an earlier load, so kilometres are never shown as miles', async () => {

@@ -63,8 +63,11 @@ export abstract class NearbyPlacesController extends Controller {
     this.bannerAd = BannerAd.showFor(this);
   }
 
-  /** One place search around the device position; without a position nothing is asked. */
-  async loadData(useMiles: boolean): Promise<void> {
+  /**
+   * One place search around the device position; without a position nothing is asked. A failed
+   * search is told on the page, unless it runs in the background for the home screen.
+   */
+  async loadData(useMiles: boolean, { background = false }: { background?: boolean } = {}): Promise<void> {
     // A user without a mosque has no home controller yet: this starts it (it finds the position).
     currentMosque.ensureHome();
     const loc = currentMosque.locationData;
@@ -73,18 +76,22 @@ export abstract class NearbyPlacesController extends Controller {
     if (latitude === undefined || longitude === undefined) return;
     const seq = ++this.loadSeq;
     const latest = () => seq === this.loadSeq && !this.isClosed;
+    const failed = () => {
+      if (!background && latest()) nav.showSnackbar(tr('Nearby search failed'), tr('The places could not be loaded. Please try again later.'));
+    };
     try {
       const res = await placeSearch.nearby(this.kind, latitude, longitude);
       if (!latest()) return;
       if (res.status !== 200) {
         console.log(res.reason);
+        failed();
         return;
       }
       const body = res.body as { status?: unknown; results?: unknown } | undefined;
       const status = typeof body?.status === 'string' ? body.status : undefined;
       if (status !== undefined && !okStatuses.has(status)) {
         console.log(`Place search answered ${status}`);
-        nav.showSnackbar(tr('Nearby search failed'), tr('The places could not be loaded. Please try again later.'));
+        failed();
         return;
       }
       const results = body?.results;
@@ -114,7 +121,13 @@ export abstract class NearbyPlacesController extends Controller {
       this.setPlaces(list, useMiles);
     } catch (e) {
       console.log('Place search failed:', e instanceof Error ? e.message : e);
+      failed();
     }
+  }
+
+  /** The home screen's load, out of sight: in the unit the page shows, and silent on failure. */
+  loadInBackground(): Promise<void> {
+    return this.loadData(this.useMiles, { background: true });
   }
 
   onToggleSwitch(value: boolean): void {

@@ -6,6 +6,7 @@ import { registry } from '../../../../core/Registry';
 import { geocoderService } from '../../../../platform/geocoder';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
+import { placeLine } from '../../../utils/PlaceLine';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { BannerAd } from '../../utils/BannerAd';
 import { MainScreenController, type PrayerAlertFlag } from '../../MainScreen/controllers/MainScreenController';
@@ -145,11 +146,12 @@ export class PrayerTimeStartController extends Controller {
     await this.loadBells();
   }
 
-  /** The place of the position; a failed or empty lookup leaves the line as it was. */
+  /** The place of the position, of the parts it has; a failed or empty lookup leaves the line as it was. */
   private async loadPlace(latitude: number, longitude: number): Promise<void> {
     try {
       const [first] = await geocoderService.placesAt(latitude, longitude);
-      if (first && !this.isClosed) runInAction(() => (this.locationText = `${first.subLocality}, ${first.administrativeArea}`));
+      const line = placeLine(first);
+      if (line && !this.isClosed) runInAction(() => (this.locationText = line));
     } catch (e) {
       console.log('The place of the location could not be found:', e instanceof Error ? e.message : String(e));
     }

@@ -46,9 +46,32 @@ describe('QiblaDirectionController', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(c.needleAngle).toBeCloseTo(((58 - (11 + decl)) * Math.PI) / 180, 12);
     await vi.advanceTimersByTimeAsync(1);
+    // An event without a heading points nowhere: the dial stays where it was.
     emit(null);
     await flush();
-    expect(c.needleAngle).toBeCloseTo(((58 - decl) * Math.PI) / 180, 12);
+    expect(c.needleAngle).toBeCloseTo(((58 - (11 + decl)) * Math.PI) / 180, 12);
+  });
+
+  it.each([
+    { name: 'a heading within 5 s turns the dial', events: [[1000, 90]], at: 6000, state: 'live' },
+    { name: 'only events without a heading', events: [[1000, null], [2000, null]], at: 6000, state: 'none' },
+    { name: 'nothing yet after 4 s', events: [], at: 4000, state: 'waiting' },
+    { name: 'nothing for 5 s', events: [], at: 5000, state: 'none' },
+    { name: 'a heading after the wait', events: [[7000, 45]], at: 7600, state: 'live' },
+  ] as { name: string; events: [number, number | null][]; at: number; state: string }[])('the dial tells what the compass sends: $name', async ({ events, at, state }) => {
+    home({ latitude: 40.7128, longitude: -74.006 });
+    const c = registry.put(new QiblaDirectionController());
+    await flush();
+    expect(c.compassState).toBe('waiting');
+    let t = 0;
+    for (const [when, heading] of events) {
+      await vi.advanceTimersByTimeAsync(when - t);
+      t = when;
+      emit(heading);
+      await flush();
+    }
+    await vi.advanceTimersByTimeAsync(at - t);
+    expect(c.compassState).toBe(state);
   });
 
   it('stops the compass when its last screen leaves, and restarts for a screen that comes back', async () => {

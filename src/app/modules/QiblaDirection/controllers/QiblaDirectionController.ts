@@ -5,11 +5,18 @@ import { compassService, type HeadingStream } from '../../../../platform/compass
 import { geocoderService } from '../../../../platform/geocoder';
 import { BannerAd } from '../../utils/BannerAd';
 import { currentMosque } from '../../../data/CurrentMosque';
+import { placeLine } from '../../../utils/PlaceLine';
 import { magneticDeclinationAt } from '../MagneticDeclination';
 import { needleAngle, qiblaBearing } from '../QiblaBearing';
 
 /** How long the dial rests between two compass readings. */
 export const compassPollMs = 500;
+
+/** How long the dial waits for a first heading before it says the device sends none. */
+export const compassWaitMs = 5000;
+
+/** What the dial can tell: still waiting for a heading, turning with one, or none came in time. */
+export type CompassState = 'waiting' | 'live' | 'none';
 
 /**
  * The Qibla compass: the bearing of the Kaaba from the home controller's last position, the place
@@ -26,8 +33,11 @@ export class QiblaDirectionController extends Controller {
   isBannerAdLoaded = false;
   /** Set when there is no position to work from: the screens showing this controller close themselves. */
   locationMissing = false;
+  /** Until a heading arrives the dial does not point anywhere, and says why. */
+  compassState: CompassState = 'waiting';
 
   private stream: HeadingStream | undefined;
+  private stopCompassWait: (() => void) | undefined;
   private screens = 0;
   /** True once the bearing and declination are set, so a returning screen can restart the loop. */
   private compassReady = false;
@@ -41,6 +51,7 @@ export class QiblaDirectionController extends Controller {
       needleAngle: observable,
       isBannerAdLoaded: observable,
       locationMissing: observable,
+      compassState: observable,
       stopListening: action,
     });
   }
@@ -114,10 +125,23 @@ export class QiblaDirectionController extends Controller {
     this.isListening = true;
     const stream = compassService.headings();
     this.stream = stream;
+    if (this.compassState !== 'live') {
+      runInAction(() => (this.compassState = 'waiting'));
+      const wait = this.setTimer(() => {
+        if (this.compassState === 'waiting') runInAction(() => (this.compassState = 'none'));
+      }, compassWaitMs);
+      this.stopCompassWait = wait;
+    }
     while (this.isListening) {
       const event = await stream.next();
       if (!event || !this.isListening) break;
-      runInAction(() => (this.needleAngle = needleAngle(this.qiblaBearing, event.heading, this.magneticDeclination)));
+      if (event.heading !== null && Number.isFinite(event.heading)) {
+        runInAction(() => {
+          this.compassState = 'live';
+          this.stopCompassWait?.();
+          this.needleAngle = needleAngle(this.qiblaBearing, event.heading, this.magneticDeclination);
+        });
+      }
       await new Promise((r) => setTimeout(r, compassPollMs));
     }
     stream.close();
@@ -128,8 +152,8 @@ export class QiblaDirectionController extends Controller {
 async function placeText(latitude: number, longitude: number): Promise<string> {
   try {
     const place = (await geocoderService.placesAt(latitude, longitude))[0];
-    const parts = place ? [place.subLocality, place.administrativeArea].filter((p) => p.trim() !== '') : [];
-    if (parts.length) return parts.join(', ');
+    const line = placeLine(place);
+    if (line) return line;
   } catch (e) {
     console.log('Reverse geocoding failed:', e instanceof Error ? e.message : e);
   }
