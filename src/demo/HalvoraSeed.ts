@@ -23,4 +23,6 @@ export interface HalvoraSeed {
   fail?: string[];
   /** Simulated system-bar insets in CSS px. */
   safeArea?: { top?: number; bottom?: number };
+  /** Makes the demo's marker language "qps" current: every key K shows as "⟦K⟧" (read at start-up). */
+  markerLanguage?: boolean;
 }
