@@ -222,9 +222,10 @@ export class LiveSermonController extends Controller {
     this.stopWatch = undefined;
     if (this.engineRef) void this._leaveChannel().catch(() => undefined);
     void wakeLockService.allowSleep();
-    // The home screen must not open this broadcast again by itself.
+    // The home screen must not open this broadcast again by itself (the home controller running
+    // now, should the one found at construction have been replaced since).
     if (byUser && this.channelId !== '' && this.channelId === currentMosque.selectedImam) {
-      this.mainScreenController.rememberLeftLiveBroadcast(this.channelId);
+      (registry.peek(MainScreenController) ?? this.mainScreenController).rememberLeftLiveBroadcast(this.channelId);
     }
     runInAction(() => (this.needsTapToListen = false));
   }
