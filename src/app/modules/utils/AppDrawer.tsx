@@ -74,7 +74,7 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: App
       <div className="app-drawer-scrim" aria-hidden="true" onClick={onClose} />
       <nav className="app-drawer" aria-label="Menu" style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
         <div className="app-drawer-veil">
-          <button type="button" className="app-drawer-back icon-button" aria-label="Back" onClick={onClose}>
+          <button type="button" className="app-drawer-back icon-button" aria-label={tr('Back')} onClick={onClose}>
             <BackArrow size={24} color="currentColor" />
           </button>
           <div className="app-drawer-header">

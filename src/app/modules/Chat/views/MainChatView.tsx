@@ -93,7 +93,7 @@ export const MainChatView = Object.assign(
     return (
       <div className="screen main-chat-screen">
         <header className="main-chat-header">
-          <button type="button" className="icon-button main-chat-back" aria-label="Back" onClick={popSelf}>
+          <button type="button" className="icon-button main-chat-back" aria-label={tr('Back')} onClick={popSelf}>
             <BackArrow size={28} color="#fff" shape="chevron" />
           </button>
           <span className="main-chat-profile">

@@ -13,7 +13,7 @@ const ContactUsPage = observer(function ContactUsView() {
   const popSelf = usePopSelf();
   return (
     <div className="screen contact-screen" style={{ backgroundImage: "url(assets/ramadan_bg.png)" }}>
-      <button type="button" className="contact-back" aria-label="Back" onClick={popSelf}>
+      <button type="button" className="contact-back" aria-label={tr('Back')} onClick={popSelf}>
         <BackArrow size={28} color="#fff" />
       </button>
       <main className="contact-body">
