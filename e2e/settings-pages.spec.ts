@@ -100,6 +100,25 @@ test.describe('settings page', () => {
     await waitForStack(page, [HOME, SETTINGS]);
   });
 
+  test('returning from the prayer calculation page reloads the home times, changed or not', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00-05:00') });
+    await openHome(page);
+    // The home screen's own position poll has had its one reload.
+    await page.clock.runFor(4000);
+    const sunrise = page.locator(`[data-route="${HOME}"] .sun-box-half`).first().locator('.built-text').nth(1);
+    await expect(sunrise).toHaveText(/\d:\d\d [AP]M/);
+    const before = await sunrise.textContent();
+    await openSettings(page);
+    await page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name: 'Prayer Times' }).click();
+    await waitForStack(page, [HOME, SETTINGS, '/set-prayer-calculation-method']);
+    // Nothing is changed there; the device has moved meanwhile (London, seen on a New York clock).
+    await halvora(page, 'h.location.set({ latitude: 51.5072, longitude: -0.1276 })');
+    expect(await sunrise.textContent()).toBe(before);
+    await halvora(page, 'h.nav.back()');
+    await waitForStack(page, [HOME, SETTINGS]);
+    await expect.poll(() => sunrise.textContent()).not.toBe(before);
+  });
+
   test('the mail link is the same address in every language', async ({ page }) => {
     await openHome(page, homeSeed({ prefs: { currentLocale: 'de_DE' } }));
     await openSettings(page);
