@@ -100,9 +100,11 @@ test.describe('first road', () => {
     await seed(page, { ...firstStart, prefs: { topic: 'noor' } });
     await page.goto('/');
     await waitForStack(page, ['/MainScreen/views/new_main_screen']);
-    // The push service's record as a earlier subscription left it.
+    // The push service's records as an earlier subscription (with the Fajr iqamah alert) left them.
     await page.evaluate(async () => {
-      localStorage.setItem('CapacitorStorage.halvora.push.subscribedTopics', JSON.stringify(['noor', 'noor_azan', 'noor_sermon', 'noor_iqamah_fajr']));
+      const held = JSON.stringify(['noor', 'noor_azan', 'noor_sermon', 'noor_iqamah_fajr']);
+      localStorage.setItem('CapacitorStorage.halvora.push.subscribedTopics', held);
+      localStorage.setItem('CapacitorStorage.halvora.push.wantedTopics', held);
     });
     await page.reload();
     await waitForStack(page, ['/MainScreen/views/new_main_screen']);

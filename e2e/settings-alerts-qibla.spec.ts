@@ -76,7 +76,7 @@ test.describe('calculation settings', () => {
 });
 
 test.describe('iqamah alerts', () => {
-  test('a switch moves its topic; a refused request puts the switch back; back leaves for home', async ({ page }) => {
+  test('a switch moves its topic; a refused request keeps the choice, says so and is finished later; back leaves for home', async ({ page }) => {
     await openHome(page);
     await halvora(page, `h.nav.push('/alert-screen')`);
     await waitForStack(page, [HOME, '/alert-screen']);
@@ -96,15 +96,18 @@ test.describe('iqamah alerts', () => {
     await halvora(page, 'h.push.fail(true)');
     const jumma = page.getByRole('switch', { name: 'Jummah جمعہ' });
     await jumma.click();
-    await expect(jumma).toHaveAttribute('aria-checked', 'false');
     await expect
       .poll(() => halvora<{ op: string; topic: string }[]>(page, 'h.push.calls()'))
       .toContainEqual(expect.objectContaining({ op: 'subscribe', topic: 'noor_iqamah_jumma' }));
-    expect(await halvora<string[]>(page, 'h.push.topics()')).not.toContain('noor_iqamah_jumma');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.JummaSubscribedNotificationsConfig'))).toBe('false');
     await expect.poll(() => halvora<{ title: string }[]>(page, 'h.nav.snackbars()')).toContainEqual(
-      expect.objectContaining({ title: 'Iqamah Notifications' }),
+      expect.objectContaining({ title: 'Alert not updated yet' }),
     );
+    await expect(jumma).toHaveAttribute('aria-checked', 'true');
+    expect(await halvora<string[]>(page, 'h.push.topics()')).not.toContain('noor_iqamah_jumma');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.JummaSubscribedNotificationsConfig'))).toBe('true');
+    await halvora(page, 'h.push.fail(false)');
+    await halvora(page, 'h.app.resume()');
+    await expect.poll(() => halvora<string[]>(page, 'h.push.topics()')).toContain('noor_iqamah_jumma');
 
     await halvora(page, 'h.nav.back()');
     await waitForStack(page, [HOME]);
@@ -157,9 +160,11 @@ test.describe('Qibla compass', () => {
     await halvora(page, 'h.compass.heading(30.5)');
     await expect.poll(() => angle(page)).toBeCloseTo(facingNorth - 31 * deg, 6);
 
+    // An event without a heading points nowhere: the dial stays where it was.
     await page.waitForTimeout(600);
     await halvora(page, 'h.compass.heading(null)');
-    await expect.poll(() => angle(page)).toBeCloseTo(facingNorth, 6);
+    await page.waitForTimeout(100);
+    expect(await angle(page)).toBeCloseTo(facingNorth - 31 * deg, 6);
     await page.screenshot({ path: '/tmp/shot-qibla.png' });
 
     // Once the screen has gone, headings turn nothing.

@@ -92,11 +92,14 @@ export class TopicQueue {
   constructor(private readonly transport: () => TopicTransport) {}
 
   private load(): Promise<TopicState> {
-    this.state ??= (async () => ({
-      subscribed: await readSet(SUBSCRIBED_KEY),
-      wanted: await readSet(WANTED_KEY),
-      unsure: await readSet(UNSURE_KEY),
-    }))();
+    this.state ??= (async () => {
+      const subscribed = await readSet(SUBSCRIBED_KEY);
+      // An install from before the wanted set existed wants what it holds: nothing is dropped
+      // until an operation of the app says so.
+      const hasWanted = (await preferencesStore.get(WANTED_KEY).catch(() => null)) !== null;
+      const wanted = hasWanted ? await readSet(WANTED_KEY) : new Set(subscribed);
+      return { subscribed, wanted, unsure: await readSet(UNSURE_KEY) };
+    })();
     return this.state;
   }
 

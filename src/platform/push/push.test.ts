@@ -161,6 +161,15 @@ describe('push topic queue', () => {
     expect(await pushService.subscribedTopics()).toEqual(['noor']);
   });
 
+  it('an install from before the wanted set keeps what it holds', async () => {
+    demoState.push.topics = new Set(['noor', 'noor_iqamah_fajr']);
+    await preferencesStore.set('halvora.push.subscribedTopics', JSON.stringify(['noor', 'noor_iqamah_fajr']));
+    pushService.startReconciling();
+    await vi.advanceTimersByTimeAsync(50);
+    await expectConverged(['noor', 'noor_iqamah_fajr']);
+    expect(demoState.push.calls).toEqual([]);
+  });
+
   it('subscribe and unsubscribe go through the queue and reject on failure', async () => {
     await settle(pushService.subscribe('noor'));
     setDemoPushFailure(true);
