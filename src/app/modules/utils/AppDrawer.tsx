@@ -70,9 +70,9 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: App
   // The drawer is modal: it takes the focus, Escape closes it, and its host makes the page inert.
   useModalLayer(layer, onClose);
   return (
-    <div className="app-drawer-layer" ref={layer} role="dialog" aria-modal="true" aria-label="Menu">
+    <div className="app-drawer-layer" ref={layer} role="dialog" aria-modal="true" aria-label={tr('Menu')}>
       <div className="app-drawer-scrim" aria-hidden="true" onClick={onClose} />
-      <nav className="app-drawer" aria-label="Menu" style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
+      <nav className="app-drawer" aria-label={tr('Menu')} style={{ backgroundImage: 'url(assets/sidebar_bg.png)' }}>
         <div className="app-drawer-veil">
           <button type="button" className="app-drawer-back icon-button" aria-label={tr('Back')} onClick={onClose}>
             <BackArrow size={24} color="currentColor" />

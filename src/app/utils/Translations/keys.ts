@@ -89,7 +89,7 @@ export const addedKeys = [
   'The alert could not be updated. It will be retried when the connection returns.',
   'Could not connect to the live broadcast.', 'Try Again', 'Tap to listen', 'Alerts unavailable',
   "This mosque's alerts are not available.", 'Alerts pending', 'Alerts for @val1 will be set up when the connection returns.',
-  'Something went wrong', 'Back to home', 'Loading',
+  'Something went wrong', 'Back to home', 'Loading', 'Menu',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

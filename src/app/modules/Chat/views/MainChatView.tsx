@@ -117,7 +117,7 @@ export const MainChatView = Object.assign(
           {breakHeight(80)}
           <BottomNavBar />
         </section>
-        {controller.isBannerAdLoaded && <div className="main-chat-banner" role="complementary" aria-label="Advertisement" />}
+        {controller.isBannerAdLoaded && <div className="main-chat-banner" role="complementary" aria-label={tr('Advertisement')} />}
       </div>
     );
   }),

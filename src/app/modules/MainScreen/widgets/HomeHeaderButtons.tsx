@@ -12,7 +12,7 @@ import { HeaderIcon } from './HeaderIcon';
 export function MenuButton({ onTap }: { onTap: () => void }) {
   const expanded = useContext(DrawerOpenContext);
   return (
-    <button type="button" className="header-icon" aria-label="Menu" aria-haspopup="dialog" aria-expanded={expanded} onClick={onTap}>
+    <button type="button" className="header-icon" aria-label={tr('Menu')} aria-haspopup="dialog" aria-expanded={expanded} onClick={onTap}>
       <HeaderIcon name="menu" size={28} />
     </button>
   );

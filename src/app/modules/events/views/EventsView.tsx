@@ -55,7 +55,7 @@ export const EventsView = Object.assign(
           <EventList c={c} />
           <BottomNavBar />
         </main>
-        {c.isBannerAdLoaded && <div className="events-banner" role="complementary" aria-label="Advertisement" />}
+        {c.isBannerAdLoaded && <div className="events-banner" role="complementary" aria-label={tr('Advertisement')} />}
       </div>
     );
   }),

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'حدث خطأ ما',
   'Back to home': 'العودة إلى الرئيسية',
   'Loading': 'جارٍ التحميل',
+  'Menu': 'القائمة',
 } satisfies Record<UiKey, string>;

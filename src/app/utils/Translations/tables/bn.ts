@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'কিছু একটা সমস্যা হয়েছে',
   'Back to home': 'হোমে ফিরে যান',
   'Loading': 'লোড হচ্ছে',
+  'Menu': 'মেনু',
 } satisfies Record<UiKey, string>;

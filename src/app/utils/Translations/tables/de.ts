@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Etwas ist schiefgelaufen',
   'Back to home': 'Zurück zur Startseite',
   'Loading': 'Wird geladen',
+  'Menu': 'Menü',
 } satisfies Record<UiKey, string>;

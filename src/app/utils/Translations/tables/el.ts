@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Κάτι πήγε στραβά',
   'Back to home': 'Επιστροφή στην αρχική',
   'Loading': 'Φόρτωση',
+  'Menu': 'Μενού',
 } satisfies Record<UiKey, string>;

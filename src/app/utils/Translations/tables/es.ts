@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Algo ha salido mal',
   'Back to home': 'Volver al inicio',
   'Loading': 'Cargando',
+  'Menu': 'Menú',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Une erreur s’est produite',
   'Back to home': 'Retour à l’accueil',
   'Loading': 'Chargement',
+  'Menu': 'Menu principal',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'कुछ गड़बड़ हो गई',
   'Back to home': 'होम पर वापस जाएँ',
   'Loading': 'लोड हो रहा है',
+  'Menu': 'मेनू',
 } satisfies Record<UiKey, string>;

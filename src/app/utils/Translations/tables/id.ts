@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Terjadi kesalahan',
   'Back to home': 'Kembali ke beranda',
   'Loading': 'Memuat',
+  'Menu': 'Menu utama',
 } satisfies Record<UiKey, string>;

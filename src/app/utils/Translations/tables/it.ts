@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Si è verificato un problema',
   'Back to home': 'Torna alla home',
   'Loading': 'Caricamento',
+  'Menu': 'Menu principale',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': '問題が発生しました',
   'Back to home': 'ホームに戻る',
   'Loading': '読み込み中',
+  'Menu': 'メニュー',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': '문제가 발생했습니다',
   'Back to home': '홈으로 돌아가기',
   'Loading': '불러오는 중',
+  'Menu': '메뉴',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ',
   'Back to home': 'ਹੋਮ \'ਤੇ ਵਾਪਸ ਜਾਓ',
   'Loading': 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  'Menu': 'ਮੀਨੂ',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Ocorreu um problema',
   'Back to home': 'Voltar ao início',
   'Loading': 'A carregar',
+  'Menu': 'Menu principal',
 } satisfies Record<UiKey, string>;

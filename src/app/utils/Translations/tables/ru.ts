@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Что-то пошло не так',
   'Back to home': 'На главную',
   'Loading': 'Загрузка',
+  'Menu': 'Меню',
 } satisfies Record<UiKey, string>;

@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'เกิดข้อผิดพลาด',
   'Back to home': 'กลับหน้าแรก',
   'Loading': 'กำลังโหลด',
+  'Menu': 'เมนู',
 } satisfies Record<UiKey, string>;

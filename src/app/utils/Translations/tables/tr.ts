@@ -362,4 +362,5 @@ export default {
   'Something went wrong': 'Bir sorun oluştu',
   'Back to home': 'Ana sayfaya dön',
   'Loading': 'Yükleniyor',
+  'Menu': 'Menü',
 } satisfies Record<UiKey, string>;

@@ -361,4 +361,5 @@ export default {
   'Something went wrong': 'کچھ غلط ہو گیا',
   'Back to home': 'ہوم پر واپس جائیں',
   'Loading': 'لوڈ ہو رہا ہے',
+  'Menu': 'مینو',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

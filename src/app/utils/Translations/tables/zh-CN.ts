@@ -362,4 +362,5 @@ export default {
   'Something went wrong': '出了点问题',
   'Back to home': '返回首页',
   'Loading': '加载中',
+  'Menu': '菜单',
 } satisfies Record<UiKey, string>;
