@@ -16,13 +16,12 @@ import { initInterfaceLanguage } from './app/utils/Translations/interfaceLanguag
 import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
-import { initCloud, getDb } from './platform/firestore';
+import { initCloud, loadFirestore } from './platform/firestore';
 import { notificationService } from './platform/notifications';
 import { orientationService } from './platform/orientation';
 import { pushService, type PushMessage } from './platform/push';
 import { settings } from './platform/settings';
 import { textSizeService } from './platform/textSize';
-import { createPrayerSoundChannels } from './app/modules/azan/PrayerSoundChannels';
 import { packageInfo, scheduledNotifications, setPackageInfo } from './app/utils/AppGlobals';
 
 /** Handles one push message that opened the app: a "Message:" notification opens the messages. */
@@ -76,6 +75,9 @@ function deviceLocale(): Locale {
 }
 
 export async function main(): Promise<void> {
+  // The database SDK downloads while start-up runs and the splash screen waits; the first query
+  // awaits it.
+  background('database download', loadFirestore);
   // The demo build installs its stand-ins and writes its data set before anything reads them. The
   // test is on the build setting itself so that other builds drop the demo code entirely.
   if (import.meta.env.VITE_DEMO === 'true') {
@@ -89,7 +91,7 @@ export async function main(): Promise<void> {
   // 2. Portrait up and down only.
   background('orientation', () => orientationService.lockPortrait());
   // 3. The cloud application.
-  await startupStep('cloud', () => void (initCloud(), getDb()), undefined);
+  await startupStep('cloud', () => void initCloud(), undefined);
   // 4–5. The immediate-notification client's channels.
   for (const [id, name] of [
     ['scheduled', 'scheduled sd'],
@@ -98,7 +100,8 @@ export async function main(): Promise<void> {
     await startupStep(`channel ${id}`, () => notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' }), undefined);
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
-  await startupStep('sound channels', createPrayerSoundChannels, undefined);
+  // They need the prayer tables, which the first screen does not: made in the background.
+  background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels());
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);

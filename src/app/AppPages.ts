@@ -5,10 +5,6 @@ import { placeholderScreen as todo } from './modules/utils/PlaceholderScreen';
 import { SplashScreenBinding } from './modules/SplashScreen/bindings/SplashScreenBinding';
 import { SplashScreenView } from './modules/SplashScreen/views/SplashScreenView';
 
-import { AllLiveSermonsBinding } from './modules/all_live_sermons/bindings/AllLiveSermonsBinding';
-import { MainScreenBinding } from './modules/MainScreen/bindings/MainScreenBinding';
-import { NewMainScreenView } from './modules/MainScreen/views/NewMainScreenView';
-import { SkipMosqueScreenView } from './modules/MainScreen/views/SkipMosqueScreenView';
 
 /**
  * A route whose screen and binding load on demand: only the screens a user can land on are in the
@@ -30,13 +26,12 @@ function lazyRoute<V extends string, B extends string>(
 }
 
 /**
- * A route whose screen loads on demand while its binding is the home binding, which is in the
- * start-up bundle already (a module is either loaded up front or on demand, never both).
+ * A route of the home binding. The home screens load on demand too, even the landing ones: a first
+ * start lands on the mosque search and needs none of the home's code, and the splash screen shows
+ * while a returning user's home loads.
  */
 function lazyHomeRoute<V extends string>(view: () => Promise<Record<V, ComponentType>>, viewName: V): { load: () => Promise<RouteModule> } {
-  return {
-    load: async () => ({ page: (await view())[viewName], binding: () => new MainScreenBinding() }),
-  };
+  return lazyRoute(view, viewName, () => import('./modules/MainScreen/bindings/MainScreenBinding'), 'MainScreenBinding');
 }
 
 // The route table, in its fixed order. Each entry builds its screen with no arguments and gets a
@@ -52,8 +47,8 @@ function buildRoutes(): RouteDef[] {
     { name: R.ALERT_SCREEN, ...lazyRoute(() => import('./modules/AlertView/views/AlertView'), 'AlertView', () => import('./modules/AlertView/bindings/AlertViewBinding'), 'AlertViewBinding') },
     { name: R.ALERT_SCREEN_LOCAL_PRAYER, ...lazyRoute(() => import('./modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer'), 'AlertViewLocalPrayer', () => import('./modules/AlertViewLocalPrayer/bindings/AlertViewLocalPrayerBinding'), 'AlertViewLocalPrayerBinding') },
     { name: R.MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/MainScreenView'), 'MainScreenView') },
-    { name: R.NEW_MAIN_SCREEN, page: NewMainScreenView, binding: () => new MainScreenBinding() },
-    { name: R.SKIP_MOSQUE_SCREEN, page: SkipMosqueScreenView, binding: () => new MainScreenBinding() },
+    { name: R.NEW_MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/NewMainScreenView'), 'NewMainScreenView') },
+    { name: R.SKIP_MOSQUE_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SkipMosqueScreenView'), 'SkipMosqueScreenView') },
     { name: R.SELECT_MOSQUE_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
     { name: R.RE_MAIN_SCREEN, ...lazyHomeRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), 'SelectMosqueScreenView') },
     { name: R.LIVE_SERMON, ...lazyRoute(() => import('./modules/LiveSermon/views/LiveSermonView'), 'LiveSermonView', () => import('./modules/LiveSermon/bindings/LiveSermonBinding'), 'LiveSermonBinding') },
@@ -86,7 +81,7 @@ function buildRoutes(): RouteDef[] {
     { name: R.ISLAMIC_MEDIA, page: todo('IslamicMediaView') },
     { name: R.HADITH, ...lazyRoute(() => import('./modules/hadith/views/HadithView'), 'HadithView', () => import('./modules/hadith/bindings/HadithBinding'), 'HadithBinding') },
     // The directory's binding is in the start-up bundle already (the home controller runs its query).
-    { name: R.ALL_LIVE_SERMONS, load: async () => ({ page: (await import('./modules/all_live_sermons/views/AllLiveSermonsView')).AllLiveSermonsView, binding: () => new AllLiveSermonsBinding() }) },
+    { name: R.ALL_LIVE_SERMONS, ...lazyRoute(() => import('./modules/all_live_sermons/views/AllLiveSermonsView'), 'AllLiveSermonsView', () => import('./modules/all_live_sermons/bindings/AllLiveSermonsBinding'), 'AllLiveSermonsBinding') },
   ];
 }
 

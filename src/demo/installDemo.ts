@@ -1,7 +1,6 @@
-import { deleteDoc, doc, setDoc, updateDoc } from 'firebase/firestore';
 import { nav } from '../core/Navigator';
 import { encodePreference } from '../app/utils/SharedPrefs';
-import { getDb } from '../platform/firestore';
+import { cloudDb, type Cloud } from '../platform/firestore';
 import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';
@@ -30,9 +29,15 @@ function logWriteError(e: unknown) {
   console.error('Demo database write failed', e);
 }
 
+// The database SDK loads on demand, like the app's: a write waits for it, in the order asked, so the
+// seed is written before the app's first query runs.
+function withDb(op: (c: Cloud) => Promise<void>) {
+  cloudDb().then((c) => op(c).catch(logWriteError), logWriteError);
+}
+
 // Offline writes resolve only on a server answer, so they are never awaited here.
 function write(path: string, data: Record<string, unknown>) {
-  setDoc(doc(getDb(), path), decodeSeedValue(data) as Record<string, unknown>).catch(logWriteError);
+  withDb(({ sdk, db }) => sdk.setDoc(sdk.doc(db, path), decodeSeedValue(data, sdk) as Record<string, unknown>));
 }
 
 async function seedPreferences(seed: HalvoraSeed) {
@@ -67,10 +72,10 @@ function control() {
     db: {
       set: (path: string, data: Record<string, unknown>) => write(path, data),
       update: (path: string, data: Record<string, unknown>) => {
-        updateDoc(doc(getDb(), path), decodeSeedValue(data) as Record<string, unknown>).catch(logWriteError);
+        withDb(({ sdk, db }) => sdk.updateDoc(sdk.doc(db, path), decodeSeedValue(data, sdk) as Record<string, unknown>));
       },
       remove: (path: string) => {
-        deleteDoc(doc(getDb(), path)).catch(logWriteError);
+        withDb(({ sdk, db }) => sdk.deleteDoc(sdk.doc(db, path)));
       },
     },
     nav: {

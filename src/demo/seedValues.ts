@@ -1,11 +1,12 @@
-import { GeoPoint, Timestamp } from 'firebase/firestore';
+import type { FirestoreSdk } from '../platform/firestore';
 
 /**
  * Turns the seed's JSON stand-ins into Firestore values, at any depth:
  * `{ "__geopoint": [lat, lng] }` → GeoPoint, `{ "__timestamp": ms }` → Timestamp.
  */
-export function decodeSeedValue(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(decodeSeedValue);
+export function decodeSeedValue(v: unknown, sdk: Pick<FirestoreSdk, 'GeoPoint' | 'Timestamp'>): unknown {
+  const { GeoPoint, Timestamp } = sdk;
+  if (Array.isArray(v)) return v.map((x) => decodeSeedValue(x, sdk));
   if (v && typeof v === 'object') {
     const o = v as Record<string, unknown>;
     const keys = Object.keys(o);
@@ -16,7 +17,7 @@ export function decodeSeedValue(v: unknown): unknown {
     if (keys.length === 1 && keys[0] === '__timestamp' && typeof o['__timestamp'] === 'number') {
       return Timestamp.fromMillis(o['__timestamp']);
     }
-    return Object.fromEntries(keys.map((k) => [k, decodeSeedValue(o[k])]));
+    return Object.fromEntries(keys.map((k) => [k, decodeSeedValue(o[k], sdk)]));
   }
   return v;
 }

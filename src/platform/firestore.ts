@@ -1,36 +1,86 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  disableNetwork,
-  initializeFirestore,
-  memoryLocalCache,
-  persistentLocalCache,
-  type Firestore,
-} from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 import { settings } from './settings';
 
 // The one Firestore instance the app reads. In the demo build (and in tests) it is the real SDK
 // with its network switched off, so queries are evaluated by Firestore's own client.
+//
+// The SDK is about as large as the rest of the start-up code together, so it is not part of it:
+// start-up begins its download (it arrives during the splash screen's wait) and the first query
+// awaits it. The cloud application itself stays an awaited start-up step.
+
+export type FirestoreSdk = typeof import('./firestoreSdk');
+
+/** The SDK's functions and the app's instance, handed to every query. */
+export interface Cloud {
+  sdk: FirestoreSdk;
+  db: Firestore;
+}
+
 let app: FirebaseApp | undefined;
-let db: Firestore | undefined;
+let sdk: Promise<FirestoreSdk> | undefined;
+let cloud: Promise<Cloud> | undefined;
+let liveQueries = 0;
 
 export function initCloud(): FirebaseApp {
   if (!app) app = initializeApp(settings.firebase);
   return app;
 }
 
-export function getDb(): Firestore {
-  if (db) return db;
+/** Starts the SDK's download once; every caller shares it. */
+export function loadFirestore(): Promise<FirestoreSdk> {
+  sdk ??= import('./firestoreSdk');
+  return sdk;
+}
+
+function makeDb(s: FirestoreSdk): Firestore {
   const a = initCloud();
   if (settings.demo) {
-    db = initializeFirestore(a, { localCache: memoryLocalCache() });
-    void disableNetwork(db);
-  } else {
-    db = initializeFirestore(a, { localCache: persistentLocalCache() });
+    const db = s.initializeFirestore(a, { localCache: s.memoryLocalCache() });
+    void s.disableNetwork(db);
+    return db;
   }
-  return db;
+  return s.initializeFirestore(a, { localCache: s.persistentLocalCache() });
+}
+
+/** The SDK and the instance, once the SDK has arrived. Callers are served in the order they asked. */
+export function cloudDb(): Promise<Cloud> {
+  cloud ??= loadFirestore().then((s) => ({ sdk: s, db: makeDb(s) }));
+  return cloud;
 }
 
 /** Tests hand in their own offline instance. */
 export function setDb(instance: Firestore | undefined): void {
-  db = instance;
+  cloud = instance ? loadFirestore().then((s) => ({ sdk: s, db: instance })) : undefined;
+}
+
+/**
+ * Starts a live query as soon as the SDK is here. The returned stop works at any time: stopped
+ * before the SDK arrived, the query never starts.
+ */
+export function liveQuery(start: (c: Cloud) => () => void, what = 'A live query'): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  cloudDb().then(
+    (c) => {
+      if (stopped) return;
+      stop = start(c);
+      liveQueries++;
+    },
+    (e: unknown) => console.error(`${what} could not start: the database did not load`, e),
+  );
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (stop) {
+      stop();
+      liveQueries--;
+    }
+    stop = undefined;
+  };
+}
+
+/** How many live queries are running now (the demo's leak check reads it). */
+export function runningLiveQueries(): number {
+  return liveQueries;
 }

@@ -1,5 +1,4 @@
-import { doc, onSnapshot } from 'firebase/firestore';
-import { getDb } from '../../platform/firestore';
+import { liveQuery } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Chat } from './records/Chat';
 import type { StopWatching } from './MosqueRecords';
@@ -15,13 +14,15 @@ export const MosqueChats = {
    */
   watch(username: string, onChat: (chat: Chat, exists: boolean) => void): StopWatching {
     if (!UsernameRules.check(username, 'documentId')) return () => undefined;
-    return onSnapshot(
-      doc(getDb(), 'chats', username),
-      (snap) => {
-        const data = snap.data();
-        onChat(Chat.fromDocument(data), data !== undefined);
-      },
-      (e) => console.error('The messages could not be read', e.code),
+    return liveQuery(({ sdk, db }) =>
+      sdk.onSnapshot(
+        sdk.doc(db, 'chats', username),
+        (snap) => {
+          const data = snap.data();
+          onChat(Chat.fromDocument(data), data !== undefined);
+        },
+        (e) => console.error('The messages could not be read', e.code),
+      ),
     );
   },
 };

@@ -1,5 +1,4 @@
-import { doc, onSnapshot } from 'firebase/firestore';
-import { getDb } from '../../platform/firestore';
+import { liveQuery } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Event } from './records/Event';
 import type { StopWatching } from './MosqueRecords';
@@ -14,10 +13,12 @@ export const MosqueEvents = {
    */
   watch(username: string, onEvents: (events: Event) => void): StopWatching {
     if (!UsernameRules.check(username, 'documentId')) return () => undefined;
-    return onSnapshot(
-      doc(getDb(), 'events', username),
-      (snap) => onEvents(Event.fromDocument(snap.data())),
-      (e) => console.error('The events could not be read', e.code),
+    return liveQuery(({ sdk, db }) =>
+      sdk.onSnapshot(
+        sdk.doc(db, 'events', username),
+        (snap) => onEvents(Event.fromDocument(snap.data())),
+        (e) => console.error('The events could not be read', e.code),
+      ),
     );
   },
 };

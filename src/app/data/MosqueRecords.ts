@@ -1,17 +1,5 @@
-import {
-  collection,
-  endAt,
-  getDocs,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  startAt,
-  where,
-  type DocumentData,
-  type QueryDocumentSnapshot,
-} from 'firebase/firestore';
-import { getDb } from '../../platform/firestore';
+import type { DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
+import { cloudDb, liveQuery, type Cloud } from '../../platform/firestore';
 import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
 import { Imam } from './records/Imam';
 
@@ -32,8 +20,8 @@ export type NoRecordReason = 'missing' | 'notYet' | 'unreadable' | 'failed';
 /** Ends a live query. */
 export type StopWatching = () => void;
 
-function imams() {
-  return collection(getDb(), 'imams');
+function imams({ sdk, db }: Cloud) {
+  return sdk.collection(db, 'imams');
 }
 
 function recordsOf(docs: readonly QueryDocumentSnapshot[]): Imam[] {
@@ -67,8 +55,8 @@ export const MosqueRecords = {
     onNoRecord?: (why: NoRecordReason) => void,
   ): StopWatching {
     if (username === '') return () => undefined;
-    return onSnapshot(
-      query(imams(), where('username', '==', username)),
+    return liveQuery((c) => c.sdk.onSnapshot(
+      c.sdk.query(imams(c), c.sdk.where('username', '==', username)),
       (snap) => {
         const first = snap.docs[0];
         // An empty answer from the local cache says nothing yet; the server's answer does.
@@ -85,7 +73,7 @@ export const MosqueRecords = {
         console.log(`${what} could not be read:`, e.message);
         onNoRecord?.('failed');
       },
-    );
+    ), what);
   },
 
   /**
@@ -97,7 +85,9 @@ export const MosqueRecords = {
     // Only the three search fields may be ranged over: a prefix search on any other key would
     // let the search probe fields the app never shows.
     if (!suggestionFields.includes(field)) throw new Error(`Not a search field: ${String(field)}`);
-    const q = query(imams(), where(field, '>=', queryText.toUpperCase()), where(field, '<=', queryText + '~'), limit(5));
+    const c = await cloudDb();
+    const { query, where, limit, getDocs } = c.sdk;
+    const q = query(imams(c), where(field, '>=', queryText.toUpperCase()), where(field, '<=', queryText + '~'), limit(5));
     return recordsOf((await getDocs(q)).docs);
   },
 
@@ -109,25 +99,30 @@ export const MosqueRecords = {
   watchNearby(position: LatLng, onRecords: (records: Imam[]) => void, onError: (e: unknown) => void): StopWatching {
     const cells = searchCells(position);
     const current: (NearbyDoc[] | undefined)[] = cells.map(() => undefined);
-    const stops = cells.map((cell, i) =>
-      onSnapshot(
-        query(imams(), orderBy('location.geohash'), startAt(cell), endAt(cell + '~')),
-        (snap) => {
-          current[i] = snap.docs.map((d) => ({ id: d.id, data: d.data() }));
-          if (current.every((c) => c !== undefined)) onRecords(recordsNear(current.flatMap((c) => c ?? []), position));
-        },
-        onError,
-      ),
-    );
-    return () => stops.forEach((stop) => stop());
+    return liveQuery((c) => {
+      const { onSnapshot, query, orderBy, startAt, endAt } = c.sdk;
+      const stops = cells.map((cell, i) =>
+        onSnapshot(
+          query(imams(c), orderBy('location.geohash'), startAt(cell), endAt(cell + '~')),
+          (snap) => {
+            current[i] = snap.docs.map((d) => ({ id: d.id, data: d.data() }));
+            if (current.every((x) => x !== undefined)) onRecords(recordsNear(current.flatMap((x) => x ?? []), position));
+          },
+          onError,
+        ),
+      );
+      return () => stops.forEach((stop) => stop());
+    }, 'The nearby search');
   },
 
   /** The mosques whose "sermon" flag is "true", live, in the snapshot's order. */
   watchBroadcasting(onRecords: (records: Imam[]) => void): StopWatching {
-    return onSnapshot(
-      query(imams(), where('sermon', '==', 'true')),
-      (snap) => onRecords(recordsOf(snap.docs)),
-      (e) => console.log('The live broadcasts could not be read:', errorText(e)),
+    return liveQuery((c) =>
+      c.sdk.onSnapshot(
+        c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
+        (snap) => onRecords(recordsOf(snap.docs)),
+        (e) => console.log('The live broadcasts could not be read:', errorText(e)),
+      ),
     );
   },
 };
