@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
+import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
+import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
@@ -93,5 +96,24 @@ export class AlertScreenController extends Controller {
     void pushService.apply([{ op: on ? 'subscribe' : 'unsubscribe', topic }]).then((r) => {
       if (!r.ok) reportAlertNotUpdated();
     });
+    if (on) void this.tellIfNotificationsOff();
+  }
+
+  /** Whether this visit already said that notifications are off (said once, as the bells do). */
+  private toldNotificationsOff = false;
+
+  /**
+   * The topic is still subscribed when the app may not show notifications (an alert may arrive once
+   * they are allowed), but the user learns once why nothing will appear until then.
+   */
+  private async tellIfNotificationsOff(): Promise<void> {
+    if (this.toldNotificationsOff) return;
+    const allowed = await notificationService.isAllowed().catch(() => false);
+    if (allowed || this.isClosed || this.toldNotificationsOff) return;
+    this.toldNotificationsOff = true;
+    nav.showSnackbar(
+      tr('Notifications are off'),
+      tr('Notifications are not allowed for this app. Allow them in the system settings to see iqamah alerts.'),
+    );
   }
 }
