@@ -84,7 +84,7 @@ const walks: Walk[] = [
   { route: '/change-language', asWritten: [] },
   { route: '/read-quran', asWritten: [] },
   { route: '/hadith', asWritten: [] },
-  { route: '/sermon-recordings', asWritten: [] },
+  { route: '/sermon-recordings', asWritten: [...tabs] },
   { route: '/recorded-sermons', asWritten: [] },
   { route: '/islamic-media', asWritten: [] },
   { route: '/radio', asWritten: [] },
