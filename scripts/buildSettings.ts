@@ -23,6 +23,8 @@ export const requiredSettings = [
   'VITE_RECITATION_BASE_URL',
   'VITE_DEFAULT_RECITER_NAME',
   'VITE_DEFAULT_RECITER_PATH',
+  'VITE_VIDEO_THUMBNAIL_HOST',
+  'VITE_VIDEO_EMBED_HOST',
 ] as const;
 
 /** The required settings a mode's `.env` files leave out or empty. */

@@ -1,5 +1,6 @@
 import geohash from 'ngeohash';
 import type { HalvoraSeed } from './HalvoraSeed';
+import { demoMediaDocs } from './demoMedia';
 import { demoRecordingDocs } from './demoRecordings';
 
 // A fictitious data set: invented mosques around New York City and one far away, so every
@@ -70,6 +71,7 @@ export function defaultSeed(): HalvoraSeed {
         e2: { eventDate: '2027-01-02', eventDes: 'Family picnic and potluck', eventTime: '12:00 PM' },
       },
       ...demoRecordingDocs(),
+      ...demoMediaDocs(),
     },
     permission: 'prompt',
     permissionOnRequest: 'granted',

@@ -40,4 +40,8 @@ export const settings = {
   recitationBaseUrl: read('VITE_RECITATION_BASE_URL', 'https://everyayah.com/'),
   defaultReciterName: read('VITE_DEFAULT_RECITER_NAME', 'Mishary Rashid Alafasy'),
   defaultReciterPath: read('VITE_DEFAULT_RECITER_PATH', 'Alafasy_64kbps'),
+  /** The video service's still-image host (thumbnails at /vi/<id>/maxresdefault.jpg); none: no thumbnails. */
+  videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST'),
+  /** The host of the embedded video player (/embed/<id>); none: no embedded videos. */
+  videoEmbedHost: read('VITE_VIDEO_EMBED_HOST'),
 };

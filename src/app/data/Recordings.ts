@@ -17,14 +17,16 @@ function recordingsOf(snap: QuerySnapshot): Recording[] {
   return out;
 }
 
-function watch(build: (c: Cloud) => Query, onRecordings: (list: Recording[]) => void, what: string): StopWatching {
-  return liveQuery((c) =>
-    c.sdk.onSnapshot(
-      build(c),
-      (snap) => onRecordings(recordingsOf(snap)),
-      // A failed query keeps what the list shows.
-      (e) => console.error(`${what} could not be read`, e.code),
-    ),
+function watch(makeQuery: (c: Cloud) => Query, onRecordings: (list: Recording[]) => void, what: string): StopWatching {
+  return liveQuery(
+    (c) =>
+      c.sdk.onSnapshot(
+        makeQuery(c),
+        (snap) => onRecordings(recordingsOf(snap)),
+        // A failed query keeps what the list shows.
+        (e) => console.error(`${what} could not be read`, e.code),
+      ),
+    what,
   );
 }
 

@@ -73,6 +73,7 @@ function initialDemoState() {
     places: { mosque: [] as PlaceResult[], restaurant: [] as PlaceResult[], fail: false as false | 'status' | 'network' },
     wakeLock: false,
     statusBarIcons: '' as '' | 'light',
+    systemBarsHidden: false,
     orientation: '' as string,
     audio: {
       calls: [] as DemoAudioCall[],

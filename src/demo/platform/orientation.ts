@@ -5,4 +5,10 @@ export const demoOrientation: OrientationService = {
   async lockPortrait() {
     demoState.orientation = 'portrait';
   },
+  async lockLandscape() {
+    demoState.orientation = 'landscape';
+  },
+  async restore() {
+    demoState.orientation = '';
+  },
 };

@@ -5,4 +5,7 @@ export const demoStatusBar: StatusBarService = {
   setLightIcons() {
     demoState.statusBarIcons = 'light';
   },
+  async setHidden(hidden) {
+    demoState.systemBarsHidden = hidden;
+  },
 };

@@ -6,4 +6,5 @@ export const nativeStatusBar: StatusBarService = {
     // Style.Dark is "light text for dark backgrounds".
     void StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
   },
+  setHidden: (hidden) => (hidden ? StatusBar.hide() : StatusBar.show()),
 };

@@ -31,3 +31,11 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new MalformedRecordError(key, 'an integer');
   return v;
 }
+
+/** A JSON boolean; the text flags of the mosque documents ("true") are no booleans. */
+export function readBool(map: JsonMap, key: string): boolean | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new MalformedRecordError(key, 'a boolean');
+  return v;
+}

@@ -1,7 +1,5 @@
-import { MalformedRecordError } from './MalformedRecordError';
-import { isMap, readInt, readText, type JsonMap } from './RecordFields';
-
-const reported = new Set<string>();
+import { readInt, readText, type JsonMap } from './RecordFields';
+import { readOrSkip } from './SkipMalformed';
 
 /**
  * One recorded sermon: a document of "recordings"/<mosque username>/"uploaded". Every field is
@@ -40,18 +38,7 @@ export class Recording {
 
   /** The record, or undefined (logged once per document and fault) when the document is malformed. */
   static tryFromJson(map: unknown, path: string): Recording | undefined {
-    try {
-      if (!isMap(map)) throw new MalformedRecordError('document', 'a map');
-      return Recording.fromJson(map, path);
-    } catch (e) {
-      if (!(e instanceof MalformedRecordError)) throw e;
-      const key = `${path}\n${e.message}`;
-      if (!reported.has(key)) {
-        reported.add(key);
-        console.warn(`Skipped a malformed recording (${path}): ${e.message}`);
-      }
-      return undefined;
-    }
+    return readOrSkip('recording', path, map, (m) => Recording.fromJson(m, path));
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import type { Controller } from '../../../core/Controller';
-import { adsService, type BannerPlacement } from '../../../platform/ads';
+import { adsService, type BannerPlacement, type BannerSize } from '../../../platform/ads';
 import { settings } from '../../../platform/settings';
 
 /**
- * A 320 by 50 banner with the app's banner ad unit. `load` reports the outcome once; a failure is
+ * A banner (320 by 50 unless told) with the app's banner ad unit. `load` reports the outcome once; a failure is
  * logged and the page simply shows no banner.
  */
 export class BannerAd {
@@ -13,14 +13,17 @@ export class BannerAd {
   private disposed = false;
 
   /** `placement` raises the banner above a bottom bar the page draws beneath it. */
-  constructor(private readonly placement?: BannerPlacement) {}
+  constructor(
+    private readonly placement?: BannerPlacement,
+    readonly size: BannerSize = '320x50',
+  ) {}
 
   /**
    * The banner of a controller's page: its outcome sets `isBannerAdLoaded` while the controller is
    * open, and it is ended when the controller closes.
    */
-  static showFor(owner: Controller & { isBannerAdLoaded: boolean }, placement?: BannerPlacement): BannerAd {
-    const ad = new BannerAd(placement);
+  static showFor(owner: Controller & { isBannerAdLoaded: boolean }, placement?: BannerPlacement, size?: BannerSize): BannerAd {
+    const ad = new BannerAd(placement, size);
     owner.own(() => ad.dispose());
     ad.load((loaded) => {
       if (!owner.isClosed) runInAction(() => (owner.isBannerAdLoaded = loaded));
@@ -29,7 +32,7 @@ export class BannerAd {
   }
 
   load(onResult: (loaded: boolean) => void): void {
-    adsService.loadBanner(this.adUnitId, '320x50', this.placement).then(
+    adsService.loadBanner(this.adUnitId, this.size, this.placement).then(
       () => {
         this.loaded = true;
         if (this.disposed) this.remove();

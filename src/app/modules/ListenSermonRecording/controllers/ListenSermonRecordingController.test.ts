@@ -102,6 +102,14 @@ describe('ListenSermonRecordingController', () => {
     expect(player.calls.slice(-2)).toEqual(['seek 0 0', 'pause']);
   });
 
+  it.each([
+    [412, '320x50'],
+    [800, '468x60'],
+  ])('a %i wide screen asks for a %s banner (after the catalogue\'s own)', async (width, size) => {
+    registry.put(new ListenSermonRecordingController(() => (player = new FakeStreamingPlayer()), () => width));
+    await vi.waitFor(() => expect(demoState.ads.calls.filter((x) => x.op === 'loadBanner').map((x) => x.size)).toEqual(['320x50', size]));
+  });
+
   it('pause lets the screen sleep and play leaves it so; closing disposes of the player and releases the lock', async () => {
     const p = await ready();
     p.pause();

@@ -78,7 +78,7 @@ export class ListenSermonRecordingController extends Controller {
   }
 
   override onReady(): void {
-    this.bannerAd = BannerAd.showFor(this);
+    this.bannerAd = BannerAd.showFor(this, undefined, playerBannerSize(this.screenWidth()));
     if (selectedRecording.value) void this.loadAudioPlayer();
   }
 

@@ -6,7 +6,7 @@ import { selectedRecording } from '../../../data/SelectedRecording';
 import { formatJm } from '../../MainScreen/PrayerTimesCalculator';
 import { AudioPlayButton, AudioSkipButton } from '../../utils/AudioPlayButton';
 import { AudioSeekBar } from '../../utils/AudioSeekBar';
-import { BackArrow } from '../../utils/BackArrow';
+import { AudioPlayerBand } from '../../utils/AudioPlayerBand';
 import { buildText } from '../../utils/TextBuilder';
 import { ListenSermonRecordingController } from '../controllers/ListenSermonRecordingController';
 import { longDateText } from '../../SermonRecordings/RecordingFormats';
@@ -48,15 +48,21 @@ export const SermonRecordingPlayerView = Object.assign(
     return (
       <div className="screen lsr-screen">
         <main className="lsr-scroll">
-          <section className="lsr-panel" aria-labelledby="lsr-title">
-            <button type="button" className="lsr-back" aria-label={tr('Back')} onClick={popSelf}>
-              <BackArrow size={28} color="#fff" />
-            </button>
-            <h1 id="lsr-title" className="lsr-title">
-              {buildText(r?.mosque ?? '-', 22, 500, WHITE, 'center')}
-            </h1>
+          <AudioPlayerBand
+            titleId="lsr-title"
+            onBack={popSelf}
+            height={0.8}
+            controls={
+              <>
+                <AudioSkipButton which="previous" onPress={() => c.onPressedPrevious()} />
+                <PlayButton c={c} look="box" />
+                <AudioSkipButton which="next" onPress={() => c.onPressedNext()} />
+              </>
+            }
+          >
+            <h1 id="lsr-title">{buildText(r?.mosque ?? '-', 22, 500, WHITE, 'center')}</h1>
             {buildText(trParams('Recorded on: @val1', { val1: recordedOnDate(r) }), 12, 300, WHITE, 'center')}
-            <img className="lsr-picture" src="assets/sermon_player.png" alt="" width={200} height={200} />
+            <img className="audio-band-picture" src="assets/sermon_player.png" alt="" width={200} height={200} />
             <div className="lsr-facts">
               <div>
                 {buildText(tr('Name of Speaker:'), 12, 300, WHITE)}
@@ -68,14 +74,11 @@ export const SermonRecordingPlayerView = Object.assign(
               </div>
             </div>
             <Seek c={c} look="light" />
-          </section>
-          <div className="lsr-controls">
-            <AudioSkipButton which="previous" onPress={() => c.onPressedPrevious()} />
-            <PlayButton c={c} look="box" />
-            <AudioSkipButton which="next" onPress={() => c.onPressedNext()} />
-          </div>
+          </AudioPlayerBand>
         </main>
-        {c.isBannerAdLoaded && <div className="lsr-banner" role="complementary" aria-label={tr('Advertisement')} />}
+        {c.isBannerAdLoaded && (
+          <div className="lsr-banner" style={{ height: c.bannerAd?.size === '468x60' ? 60 : 50 }} role="complementary" aria-label={tr('Advertisement')} />
+        )}
       </div>
     );
   }),

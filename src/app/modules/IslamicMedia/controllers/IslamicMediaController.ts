@@ -1,0 +1,122 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '../../../../core/Controller';
+import { nav, type ScreenClass } from '../../../../core/Navigator';
+import { httpService } from '../../../../platform/http';
+import { MediaVideos, type MediaList } from '../../../data/MediaVideos';
+import { isMap } from '../../../data/records/RecordFields';
+import type { Media } from '../../../data/records/Media';
+import { BannerAd } from '../../utils/BannerAd';
+import { LiveVideoManager } from '../LiveVideoManager';
+import { Radios } from '../Radios';
+import { playChoice } from '../VideoAddresses';
+import { YoutubePlayerController } from '../YoutubePlayerController';
+
+export const RADIOS_ASSET = 'assets/models/radios.json';
+
+/** How the controller opens its two player screens (a test hands in its own). */
+export interface MediaScreens {
+  /** Resolves when the screen has closed. */
+  live(): Promise<unknown>;
+  embedded(): Promise<unknown>;
+}
+
+const loaded = (load: () => Promise<ScreenClass>) => () => nav.toLoaded(load);
+
+const defaultScreens: MediaScreens = {
+  live: loaded(async () => (await import('../views/LiveVideoView')).LiveVideoView),
+  embedded: loaded(async () => (await import('../views/YoutubeVideoView')).YoutubeVideoView),
+};
+
+/**
+ * The media lists (holy sites, news channels, weekly videos), each following its live query, and
+ * the two player screens above them. Everything ends with the media route.
+ */
+export class IslamicMediaController extends Controller {
+  holySites: readonly Media[] = [];
+  newsChannels: readonly Media[] = [];
+  dailyVideos: readonly Media[] = [];
+  radios: Radios = new Radios();
+  bannerAd: BannerAd | undefined = undefined;
+  isBannerAdLoaded = false;
+  videoTitle = 'Islamic Media';
+  youtubePlayerController: YoutubePlayerController = YoutubePlayerController.initial();
+  flickManager: LiveVideoManager | undefined = undefined;
+
+  constructor(private readonly screens: MediaScreens = defaultScreens) {
+    super();
+    makeObservable<IslamicMediaController, 'setList' | 'setPlay'>(this, {
+      holySites: observableRef,
+      newsChannels: observableRef,
+      dailyVideos: observableRef,
+      radios: observableRef,
+      isBannerAdLoaded: observable,
+      videoTitle: observable,
+      youtubePlayerController: observableRef,
+      flickManager: observableRef,
+      setList: action,
+      setPlay: action,
+    });
+    this.own(() => this.flickManager?.dispose());
+  }
+
+  override onReady(): void {
+    void this.loadData();
+    this.loadAd();
+  }
+
+  private setList(list: MediaList, videos: Media[]): void {
+    if (!this.isClosed) this[list] = videos;
+  }
+
+  /** The three live lists, then the radio asset (which no screen shows). */
+  async loadData(): Promise<void> {
+    for (const list of ['holySites', 'newsChannels', 'dailyVideos'] as const) {
+      this.own(MediaVideos.watch(list, (videos) => this.setList(list, videos)));
+    }
+    try {
+      const r = await httpService.get(RADIOS_ASSET);
+      if (r.status !== 200) throw new Error(`answered ${r.status}`);
+      const json: unknown = JSON.parse(httpService.text(r));
+      if (!isMap(json)) throw new Error('not a JSON object');
+      const radios = Radios.fromJson(json);
+      if (!this.isClosed) action(() => (this.radios = radios))();
+    } catch (e) {
+      console.error('The radio list could not be read', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** A new banner for the screen about to show; the one it replaces is ended. */
+  loadAd(): void {
+    this.bannerAd?.dispose();
+    this.bannerAd = BannerAd.showFor(this);
+  }
+
+  private setPlay(title: string | undefined, change: { flickManager?: LiveVideoManager; youtube?: YoutubePlayerController }): void {
+    if (change.flickManager) this.flickManager = change.flickManager;
+    if (change.youtube) this.youtubePlayerController = change.youtube;
+    this.videoTitle = title ?? '';
+  }
+
+  /**
+   * Opens the entry's player: the native one for a direct address (awaited until it closes, then
+   * its video is let go), else the embedded one for a video id; else nothing.
+   */
+  async onTapPlayVideo(media: Media): Promise<void> {
+    const choice = playChoice(media);
+    if (choice.kind === 'none') {
+      if (choice.why) console.warn(`Not opened: ${choice.why}`);
+      return;
+    }
+    if (choice.kind === 'live') {
+      const manager = new LiveVideoManager(choice.url);
+      this.setPlay(media.title, { flickManager: manager });
+      this.loadAd();
+      await this.screens.live();
+      manager.dispose();
+      return;
+    }
+    this.setPlay(media.title, { youtube: YoutubePlayerController.forPlay(choice.videoId, media.isLive) });
+    this.loadAd();
+    void this.screens.embedded();
+  }
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { usePutController } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
+import { wakeLockService } from '../../../../platform/wakeLock';
+import { AudioIcon } from '../../utils/AudioIcons';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { IslamicMediaController } from '../controllers/IslamicMediaController';
+import { MediaBanner } from './IslamicMediaView';
+import { PlayerHeader } from './PlayerHeader';
+import { useVideoFullScreen } from './VideoFullScreen';
+import './IslamicMedia.css';
+
+/** The native player of a direct video address: the controller's `flickManager`. */
+export const LiveVideoView = Object.assign(
+  observer(function LiveVideoView() {
+    const c = usePutController(() => new IslamicMediaController());
+    const video = useRef<HTMLVideoElement>(null);
+    const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
+    const manager = c.flickManager;
+    useVideoFullScreen();
+    useEffect(() => {
+      void wakeLockService.keepAwake();
+      return () => void wakeLockService.allowSleep();
+    }, []);
+    useEffect(() => {
+      const el = video.current;
+      if (!el || !manager) return;
+      void manager.attach(el, () => setState('error'));
+    }, [manager]);
+    return (
+      <div className="screen media-screen">
+        <PlayerHeader c={c} />
+        <main className="media-player-body">
+          <div className={`media-video-box${state === 'loading' ? ' media-video-loading' : ''}`}>
+            <video
+              className="media-video"
+              controls
+              playsInline
+              onLoadedData={() => setState('ready')}
+              onCanPlay={() => setState('ready')}
+              onError={() => setState('error')}
+              ref={video}
+            />
+            {state === 'loading' && <span className="media-video-spinner" role="progressbar" aria-label={tr('Loading')} />}
+            {state === 'error' && (
+              <span className="media-video-error" role="img" aria-label={tr('The video cannot be played')}>
+                <AudioIcon name="error" size={48} color="#fff" />
+              </span>
+            )}
+          </div>
+          <BottomNavBar />
+        </main>
+        <MediaBanner c={c} />
+      </div>
+    );
+  }),
+  { screenName: 'LiveVideoView' },
+);

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { usePutController } from '../../../../core/hooks';
+import { settings } from '../../../../platform/settings';
+import { BottomNavBar } from '../../utils/BottomNavBar';
+import { IslamicMediaController } from '../controllers/IslamicMediaController';
+import { embedAddress } from '../VideoAddresses';
+import { MediaBanner } from './IslamicMediaView';
+import { PlayerHeader } from './PlayerHeader';
+import { useVideoFullScreen } from './VideoFullScreen';
+import './IslamicMedia.css';
+
+/**
+ * The embedded player: a plain cross-origin frame, so no script of the video service ever runs in
+ * the app's own page (which holds the native bridge). Its own controls stand for speed, live bar and
+ * hiding; its full-screen button turns the display to landscape.
+ */
+export const YoutubeVideoView = Object.assign(
+  observer(function YoutubeVideoView() {
+    const c = usePutController(() => new IslamicMediaController());
+    const player = c.youtubePlayerController;
+    const src = embedAddress(settings.videoEmbedHost, player.initialVideoId);
+    useVideoFullScreen();
+    return (
+      <div className="screen media-screen">
+        <PlayerHeader c={c} />
+        <main className="media-player-body">
+          <div className="media-video-box">
+            {src && (
+              <iframe
+                className="media-frame"
+                src={src}
+                title={c.videoTitle || 'Video'}
+                allow="autoplay; encrypted-media; fullscreen"
+                allowFullScreen
+                referrerPolicy="strict-origin-when-cross-origin"
+              />
+            )}
+          </div>
+          <BottomNavBar />
+        </main>
+        <MediaBanner c={c} />
+      </div>
+    );
+  }),
+  { screenName: 'YoutubeVideoView' },
+);
