@@ -78,7 +78,8 @@ test.describe('More page in German', () => {
     ]);
     expect(await contact.locator('.contact-line').nth(1).textContent()).toBe('Whatsapp : +1 000 000 0000 ');
     await expect(contact.locator('a')).toHaveCount(0);
-    await contact.getByRole('button', { name: 'Back' }).click();
+    // The back button's accessible name follows the interface language.
+    await contact.getByRole('button', { name: 'Zurück' }).click();
     await waitForStack(page, [HOME, MORE]);
   });
 });

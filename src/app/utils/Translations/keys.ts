@@ -89,7 +89,11 @@ export const addedKeys = [
   'The alert could not be updated. It will be retried when the connection returns.',
   'Could not connect to the live broadcast.', 'Try Again', 'Tap to listen', 'Alerts unavailable',
   "This mosque's alerts are not available.", 'Alerts pending', 'Alerts for @val1 will be set up when the connection returns.',
-  'Something went wrong', 'Back to home', 'Loading', 'Menu',
+  'Something went wrong', 'Back to home', 'Loading', 'Menu', 'Notifications are off',
+  'Notifications are not allowed for this app. Allow them in the system settings to see iqamah alerts.',
+  'The video cannot be played', "This mosque's times are not available right now.", 'Location needed',
+  'The prayer times need your location.', 'Not computable at this latitude', 'This mosque could not be loaded.',
+  'Waiting for the compass…', 'This device sends no compass heading.', 'Share', 'Previous', 'Next', 'Position',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];
