@@ -335,7 +335,7 @@ export default {
   'Back': 'Retour',
   'Unable to copy to the clipboard.': 'Impossible de copier dans le presse-papiers.',
   'Copy': 'Copier',
-  'Location': 'Position',
+  'Location': 'Localisation',
   'Coming Soon!': 'Bientôt disponible !',
   'Reminder not set': 'Rappel non activé',
   'Notifications are not allowed for this app. Allow them in the system settings to get prayer reminders.': 'Les notifications ne sont pas autorisées pour cette application. Autorisez-les dans les réglages du système pour recevoir les rappels de prière.',
