@@ -74,7 +74,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
         {showSecond && (
           <>
             <div className="quran-card-line" dir={dir}>
-              {buildText(lines.second, 15, 300, text, 'left')}
+              {buildText(lines.second, 15, 300, text, 'start')}
             </div>
             <hr className="quran-card-divider" />
           </>
@@ -83,7 +83,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
           <>
             <div style={{ height: 5 }} />
             <div className="quran-card-line" dir={dir}>
-              {buildText(lines.footnote, 15, 300, text, 'left')}
+              {buildText(lines.footnote, 15, 300, text, 'start')}
             </div>
             <hr className="quran-card-divider" />
           </>

@@ -56,7 +56,7 @@ export function SettingsRow({ iconAsset, title, endText = '', onTap }: { iconAss
     <>
       <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
       {rowTitle(title)}
-      {endText !== '' ? <span className="settings-item-end">{buildText(endText, 16, 500, 0xff000000, 'right')}</span> : <span />}
+      {endText !== '' ? <span className="settings-item-end">{buildText(endText, 16, 500, 0xff000000, 'end')}</span> : <span />}
     </>
   );
   if (!onTap) return <div className="settings-item">{content}</div>;
