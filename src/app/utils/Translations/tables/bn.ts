@@ -244,7 +244,7 @@ export default {
   'Stop Listening': 'শোনা বন্ধ করুন',
   'Speaker:': 'বক্তা:',
   Live: 'সরাসরি',
-  Till: 'পর্যন্ত',
+  Till: 'পরবর্তী:',
   'Date:': 'তারিখ:',
   Subscribed: 'সাবস্ক্রাইব করা হয়েছে',
   Language: 'ভাষা',

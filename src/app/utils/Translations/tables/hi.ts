@@ -244,7 +244,7 @@ export default {
   'Stop Listening': 'सुनना बंद करें',
   'Speaker:': 'वक्ता:',
   Live: 'लाइव',
-  Till: 'तक',
+  Till: 'अगली:',
   'Date:': 'तारीख़:',
   Subscribed: 'सब्सक्राइब किया',
   Language: 'भाषा',

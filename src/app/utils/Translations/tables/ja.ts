@@ -244,7 +244,7 @@ export default {
   'Stop Listening': '聴くのをやめる',
   'Speaker:': '講話者：',
   Live: 'ライブ',
-  Till: 'まで',
+  Till: '次は',
   'Date:': '日付：',
   Subscribed: '登録済み',
   Language: '言語',

@@ -244,7 +244,7 @@ export default {
   'Stop Listening': '듣기 중지',
   'Speaker:': '연사:',
   Live: '실시간',
-  Till: '까지',
+  Till: '다음:',
   'Date:': '날짜:',
   Subscribed: '구독 중',
   Language: '언어',

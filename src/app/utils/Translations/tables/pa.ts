@@ -244,7 +244,7 @@ export default {
   'Stop Listening': 'ਸੁਣਨਾ ਬੰਦ ਕਰੋ',
   'Speaker:': 'ਬੁਲਾਰਾ:',
   Live: 'ਲਾਈਵ',
-  Till: 'ਤੱਕ',
+  Till: 'ਅਗਲੀ:',
   'Date:': 'ਮਿਤੀ:',
   Subscribed: 'ਸਬਸਕ੍ਰਾਈਬ ਕੀਤਾ',
   Language: 'ਭਾਸ਼ਾ',

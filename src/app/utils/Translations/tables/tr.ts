@@ -244,7 +244,7 @@ export default {
   'Stop Listening': 'Dinlemeyi durdur',
   'Speaker:': 'Konuşmacı:',
   Live: 'Canlı',
-  Till: 'Şu saate kadar:',
+  Till: 'Sıradaki:',
   'Date:': 'Tarih:',
   Subscribed: 'Abone olundu',
   Language: 'Dil',

@@ -244,7 +244,7 @@ export default {
   'Stop Listening': 'سننا بند کریں',
   'Speaker:': 'خطیب:',
   Live: 'براہِ راست',
-  Till: 'تک',
+  Till: 'اگلی:',
   Subscribed: 'سبسکرائب شدہ',
   Language: 'زبان',
   Hadith: 'حدیث',

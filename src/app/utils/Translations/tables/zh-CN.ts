@@ -244,7 +244,7 @@ export default {
   'Stop Listening': '停止收听',
   'Speaker:': '讲者：',
   Live: '直播',
-  Till: '至',
+  Till: '距离',
   'Date:': '日期：',
   Subscribed: '已订阅',
   Language: '语言',
