@@ -79,6 +79,16 @@ describe('typed search', () => {
     expect(c.searchResults).toEqual([]);
   });
 
+  it.each([
+    ['11230 ', [['11230', 'zip']]],
+    ['  Noor\t', [['Noor', 'mosque'], ['Noor', 'city']]],
+    ['   ', []],
+  ])('searches %j without its surrounding blanks', async (typed, calls) => {
+    const spy = vi.spyOn(MosqueRecords, 'getUserSuggestions').mockResolvedValue([]);
+    await c.onSuggestionRequest(typed);
+    expect(spy.mock.calls).toEqual(calls);
+  });
+
   it('lets only the latest search write the list', async () => {
     const slow = deferred<Imam[]>();
     vi.spyOn(MosqueRecords, 'getUserSuggestions').mockImplementation((q) =>
@@ -187,6 +197,15 @@ describe('nearby search', () => {
     expect(nav.dialogNames()).toEqual([]);
     expect(nav.snackbarLog.slice(before).map((s) => s.message)).toEqual(['Location services are disabled.']);
     expect(c.searchResults).toEqual([]);
+  });
+
+  it('a search nobody sees (started for the home screen) tells nothing about the location', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    patchDemoState({ location: { service: false } });
+    const before = nav.snackbarLog.length;
+    await c.onTapSearchNearby({ quiet: true });
+    expect(nav.dialogNames()).toEqual([]);
+    expect(nav.snackbarLog.length).toBe(before);
   });
 
   it('asks once when the permission is denied and reports each failure by its text', async () => {

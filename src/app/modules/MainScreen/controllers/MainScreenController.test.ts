@@ -174,6 +174,45 @@ describe('polls and day changes', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('keeps trying for a position with growing pauses, keeps the last one when a fix fails, and stops once it has one', async () => {
+    const { geolocationService } = await import('../../../../platform/geolocation');
+    patchDemoState({ location: { position: null, permission: 'granted', permissionOnRequest: 'granted', service: true } });
+    const spy = vi.spyOn(geolocationService, 'currentPosition');
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(100);
+    const attempts = () => spy.mock.calls.length;
+    const first = attempts(); // the start's own load
+    // The poll at 3 s, then 10 s and 30 s later.
+    // Clock since the start: 3.1 s, 12.6 s, 13.6 s, 42.6 s, 43.6 s.
+    for (const [wait, total] of [[3000, first + 1], [9500, first + 1], [1000, first + 2], [29_000, first + 2], [1000, first + 3]] as const) {
+      await vi.advanceTimersByTimeAsync(wait);
+      expect(attempts()).toBe(total);
+    }
+    expect(c.isPrayerTimesLoaded).toBe(false);
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 } } });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.isPrayerTimesLoaded).toBe(true);
+    // A later failed fix (day change, settings) keeps the last position.
+    patchDemoState({ location: { position: null } });
+    await c.loadLocalPrayerTimesAndDate();
+    expect(c.locationData).toEqual({ latitude: 40.7128, longitude: -74.006 });
+    const after = attempts();
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(attempts()).toBe(after);
+  });
+
+  it('the renewal takes the bare mosque topic again when an earlier request lost it', async () => {
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
+    const { pushService } = await import('../../../../platform/push');
+    await preferencesStore.set('halvora.push.wantedTopics', JSON.stringify(['noor', 'noor_azan', 'noor_sermon']));
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(demoState.push.calls.some((x) => x.op === 'subscribe' && x.topic === 'noor')).toBe(true);
+    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    expect(c.isPrayerTimesLoaded).toBe(true);
+  });
+
   it('recomputes the Hijri date within a minute of midnight', async () => {
     vi.setSystemTime(new Date(2026, 0, 5, 23, 59, 30));
     const c = await startHome();

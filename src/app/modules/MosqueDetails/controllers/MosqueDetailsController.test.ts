@@ -101,6 +101,33 @@ describe('subscription', () => {
   });
 
   it.each([
+    {
+      name: 'every request fails',
+      record: { username: 'noor', mosque: 'Masjid An-Noor' },
+      fail: true,
+      told: { title: 'Alerts pending', message: 'Alerts for Masjid An-Noor will be set up when the connection returns.' },
+      wanted: ['noor', 'noor_azan', 'noor_sermon'],
+    },
+    {
+      name: 'the username cannot be a topic',
+      record: { username: 'Masjid Noor', mosque: 'Masjid Noor' },
+      fail: false,
+      told: { title: 'Alerts unavailable', message: "This mosque's alerts are not available." },
+      wanted: [],
+    },
+  ])('the subscription goes ahead and the home screen is told when $name', async ({ record, fail, told, wanted }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    c.mosqueRecord = new Imam(record);
+    patchDemoState({ push: { fail } });
+    await c.onPressedSubscribe();
+    expect(await SharedPrefs.getCurrentMosque()).toBe(record.username);
+    expect(offAll).toHaveBeenCalledWith(AppRoutes.NEW_MAIN_SCREEN);
+    await vi.waitFor(() => expect(nav.snackbarLog.map(({ title, message }) => ({ title, message }))).toContainEqual(told));
+    expect(nav.snackbarLog.filter((x) => x.title === told.title)).toHaveLength(1);
+    expect((await pushService.wantedTopics()).sort()).toEqual(wanted);
+  });
+
+  it.each([
     [28, ['noor', 'noor_azan', 'noor_sermon']],
     [29, ['noor', 'noor_azan', 'noor_sermon', 'noor_sermon', 'noor_azan']],
   ])('at API level %i subscribes %j', async (level, topics) => {
