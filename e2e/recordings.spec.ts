@@ -77,7 +77,10 @@ test.describe('recorded sermons', () => {
       'Shaykh Idris Malik  - Masjid An-Noor',
     ]);
 
-    await tab(page, 'My Mosques').click();
+    // The arrow keys move between the tabs too.
+    await tab(page, 'Other Mosques').press('ArrowLeft');
+    await expect(tab(page, 'My Mosques')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'My Mosques')).toBeFocused();
     await halvora(page, `h.db.set('recordings/noor/uploaded/bad', { recordingStartTime: ${t3 + 1000}, durationSeconds: 'long' })`);
     await halvora(page, `h.db.set('recordings/noor/uploaded/r4', { recordingStartTime: ${t3 + 2000}, durationSeconds: 30 })`);
     await expect(rows(page)).toHaveCount(4);

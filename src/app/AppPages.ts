@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDef, RouteModule } from '../core/Navigator';
 import { AppRoutes as R } from './routes/AppRoutes';
-import { placeholderScreen as todo } from './modules/utils/PlaceholderScreen';
 import { SplashScreenBinding } from './modules/SplashScreen/bindings/SplashScreenBinding';
 import { SplashScreenView } from './modules/SplashScreen/views/SplashScreenView';
 

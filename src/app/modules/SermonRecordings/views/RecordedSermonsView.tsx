@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -76,6 +76,7 @@ const Tabs = observer(function Tabs({ c }: { c: SermonRecordingsController }) {
         id={mine ? 'rec-tab-mine' : 'rec-tab-other'}
         aria-selected={selected}
         aria-controls="rec-panel"
+        tabIndex={selected ? 0 : -1}
         className={`rec-tab${selected ? ' rec-tab-selected' : ''}`}
         onClick={() => c.setTab(mine)}
       >
@@ -83,8 +84,16 @@ const Tabs = observer(function Tabs({ c }: { c: SermonRecordingsController }) {
       </button>
     );
   };
+  // Arrow keys move between the two tabs, as in any tab list.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight' && e.key !== 'Home' && e.key !== 'End') return;
+    e.preventDefault();
+    const mine = e.key === 'Home' ? true : e.key === 'End' ? false : !c.isMyMosquesTab;
+    c.setTab(mine);
+    document.getElementById(mine ? 'rec-tab-mine' : 'rec-tab-other')?.focus();
+  };
   return (
-    <div className="rec-tabs" role="tablist">
+    <div className="rec-tabs" role="tablist" onKeyDown={onKeyDown}>
       {tab(tr('My Mosques'), true)}
       {tab(tr('Other Mosques'), false)}
     </div>
