@@ -136,6 +136,14 @@ const stops: Stop[] = [
     seed: { docs: { ...baseSeed.docs, 'imams/iman': { username: 'iman', mosque: 'Iman Center', address: '9 Elm Avenue', sermon: 'true' } } },
   },
   { name: 'live directory, empty', route: '/all-live-sermons' },
+  { name: 'settings', route: '/new-settings' },
+  { name: 'language', route: '/change-language' },
+  { name: 'more', route: '/more' },
+  { name: 'contact', open: (p) => openFromDrawer(p, 'Contact Us') },
+  { name: 'recorded sermons', route: '/recorded-sermons' },
+  { name: 'older sermon recordings', route: '/sermon-recordings' },
+  { name: 'islamic media', route: '/islamic-media' },
+  { name: 'radio', route: '/radio' },
 ];
 
 async function land(page: Page, stop: Stop) {
