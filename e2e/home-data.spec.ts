@@ -93,4 +93,41 @@ test.describe('home data', () => {
     const told = (await halvora<{ title: string }[]>(page, 'h.nav.snackbars()')).filter((s) => s.title === 'Unable to access location');
     expect(told).toHaveLength(1);
   });
+
+  test('Ramadan times from the mosque offsets, a dash without them, and no second Jummah row for an empty field', async ({ page }) => {
+    const ramadan = { iftarOffset: 2, suhoorOffset: -10, visible: 'true' };
+    await openHome(page, '2026-12-21T09:00:00-05:00', homeSeed({ ...noorMosque, jumma2: '', ramadan }));
+    await expect(page.getByText('Masjid An-Noor')).toBeVisible();
+    await expect(iqamahRows(page)).toHaveCount(6);
+    const sun = page.locator('.sun-box');
+    // New York on 2026-12-21: Fajr 5:54 AM, Maghrib 4:32 PM.
+    await expect(sun).toContainText('Stop Eating5:44 AM');
+    await expect(sun).toContainText('Iftar4:34 PM');
+    await halvora(page, `h.db.update('imams/noor', { 'ramadan.iftarOffset': null, 'ramadan.suhoorOffset': 'ten' })`);
+    await expect(sun).toContainText('Stop Eating—');
+    await expect(sun).toContainText('Iftar—');
+  });
+
+  test('past midnight the times, the Hijri date and the notifications move to the new day', async ({ page }) => {
+    await openHome(page, '2026-12-21T23:59:00-05:00', homeSeed(noorMosque, { prefs: { topic: 'noor', fajrNotificationsConfig: true } }));
+    await expect(page.getByText('Masjid An-Noor')).toBeVisible();
+    await expect(header(page)).toContainText('Rajab 12 1448');
+    const lastFajr = async () => {
+      const pending = await halvora<{ title: string; at: string }[]>(page, 'h.notifications.pending()');
+      return pending.filter((n) => n.title === 'Fajr').map((n) => n.at).sort().at(-1);
+    };
+    // 31 days from today: the last Fajr is on 20 January, and on the 21st once the day has changed.
+    await expect.poll(lastFajr).toMatch(/^2027-01-20T/);
+    await page.clock.runFor(120_000);
+    await expect(header(page)).toContainText('Rajab 13 1448');
+    await expect.poll(lastFajr).toMatch(/^2027-01-21T/);
+  });
+
+  test('the local prayer times screen closes itself without a location', async ({ page }) => {
+    await openHome(page, '2026-12-21T09:00:00-05:00', homeSeed(noorMosque, { location: null }));
+    await expect(page.getByText('Masjid An-Noor')).toBeVisible();
+    await halvora(page, `h.nav.push('/prayer-time-start')`);
+    await page.clock.runFor(1000);
+    await waitForStack(page, [HOME]);
+  });
 });
