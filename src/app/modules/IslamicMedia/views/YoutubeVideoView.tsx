@@ -31,7 +31,6 @@ export const YoutubeVideoView = Object.assign(
                 src={src}
                 title={c.videoTitle || 'Video'}
                 allow="autoplay; encrypted-media; fullscreen"
-                allowFullScreen
                 referrerPolicy="strict-origin-when-cross-origin"
               />
             )}
