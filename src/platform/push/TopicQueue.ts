@@ -116,11 +116,6 @@ export class TopicQueue {
       .catch((e: unknown) => console.log('Topic record could not be stored:', errorText(e)));
   }
 
-  /** Resolves once everything recorded so far is in the store. */
-  flushed(): Promise<void> {
-    return this.persisting.then(() => undefined);
-  }
-
   async subscribedTopics(): Promise<string[]> {
     return [...(await this.load()).subscribed];
   }
