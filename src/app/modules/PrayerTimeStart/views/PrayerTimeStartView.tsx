@@ -4,7 +4,7 @@ import { tr } from '../../../../core/tr';
 import { StringCasingExtension } from '../../../utils/StringCasingExtension';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
-import { formatJm } from '../../MainScreen/PrayerTimesCalculator';
+import { deviceTimeText, formatJm } from '../../MainScreen/PrayerTimesCalculator';
 import { HeaderIcon } from '../../MainScreen/widgets/HeaderIcon';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { CircularProgress } from '../../utils/LoadingDialog';
@@ -45,14 +45,35 @@ async function onBell(c: PrayerTimeStartController, row: (typeof prayerRows)[num
   });
 }
 
-/** One 45-high prayer row on its highlight colour: label, time and bell. */
+/**
+ * One 45-high prayer row on its highlight colour: label, time and bell. A time that cannot be
+ * computed at this latitude shows "—" with a short note, and its bell (which could schedule
+ * nothing) is inert.
+ */
 function _prayerTimesRow(label: string, time: Date | null, on: boolean, color: string, onTap: () => void) {
+  const unknown = !time;
   return (
     <div className="pts-row" style={{ background: color }} data-row={label} data-highlight={color !== '#FFFFFF' ? 'true' : 'false'}>
-      {buildText(label, 16, 700, 0xff000000)}
-      <span className="pts-row-time">{buildText(formatJm(time), 16, 400, 0xff000000, 'right')}</span>
-      <button type="button" role="switch" aria-checked={on} aria-label={`${label} reminder`} className="pts-bell" onClick={onTap}>
-        <BellGlyph on={on} />
+      {unknown ? (
+        <span style={{ flex: 1, minWidth: 0 }}>
+          {buildText(label, 16, 700, 0xff000000)}
+          {buildText('Not computable at this latitude', 12, 400, 0xff616161)}
+        </span>
+      ) : (
+        buildText(label, 16, 700, 0xff000000)
+      )}
+      <span className="pts-row-time">{buildText(deviceTimeText(time), 16, 400, 0xff000000, 'right')}</span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on && !unknown}
+        aria-label={`${label} reminder`}
+        className="pts-bell"
+        disabled={unknown}
+        style={unknown ? { opacity: 0.4 } : undefined}
+        onClick={onTap}
+      >
+        <BellGlyph on={on && !unknown} />
       </button>
     </div>
   );
