@@ -171,6 +171,18 @@ export class Navigator {
     return then();
   }
 
+  /** Loads a route's screen and binding ahead of its navigation; nothing shows. */
+  preload(name: string): void {
+    const def = this.routes.get(name);
+    if (!def?.load || this.loaded.has(name)) return;
+    def.load().then(
+      (m) => {
+        if (!this.loaded.has(name)) this.loaded.set(name, { name, page: m.page, binding: m.binding });
+      },
+      () => undefined, // the navigation itself loads it again and reports a failure
+    );
+  }
+
   /** Pushes a named route; does nothing when the top route already has that name. */
   toNamed<T = unknown>(name: string): Promise<T | undefined> {
     if (this.top?.name === name) return Promise.resolve(undefined);

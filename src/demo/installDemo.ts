@@ -15,6 +15,7 @@ import { defaultSeed } from './demoData';
 import type { HalvoraSeed } from './HalvoraSeed';
 import { decodeSeedValue } from './seedValues';
 import { applySafeArea, failSeededCalls } from './seedFaults';
+import { debugCounts, installDebugCounts, listenerTypes, pendingTimeouts } from './debugCounts';
 
 declare global {
   interface Window {
@@ -134,6 +135,7 @@ function control() {
       release: () => releaseLiveAudio(),
     },
     audio: demoAudioControl,
+    debug: { counts: () => debugCounts(), listenerTypes: () => listenerTypes(), timeouts: () => pendingTimeouts() },
     ads: {
       mode: (m: 'load' | 'fail' | 'hang') => {
         demoState.ads.mode = m;
@@ -150,6 +152,7 @@ function control() {
 
 /** Writes the demo data set and exposes `window.halvora`. */
 export async function installDemo(): Promise<void> {
+  installDebugCounts();
   installDemoPlatform();
   const seed = window.__HALVORA_SEED__ ?? defaultSeed();
   applySeed(seed);

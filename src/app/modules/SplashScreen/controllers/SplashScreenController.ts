@@ -15,10 +15,21 @@ export class SplashScreenController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    void this.warmLanding();
     this.setTimer(() => {
       mark('halvora:splash-wait-end');
       void this.splashScreenShift();
     }, 500);
+  }
+
+  /**
+   * Loads the code of the screen the user will most likely land on while the splash screen waits,
+   * so the landing shows at once. Reading the current mosque stores nothing; the decision itself
+   * still reads both preferences when the wait ends.
+   */
+  private async warmLanding(): Promise<void> {
+    const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
+    nav.preload(topic === '' ? AppRoutes.NEW_CHANGE_MOSQUE : AppRoutes.NEW_MAIN_SCREEN);
   }
 
   /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
