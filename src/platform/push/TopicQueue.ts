@@ -11,6 +11,16 @@ export interface TopicRequest {
 export interface TopicBatchResult {
   ok: boolean;
   failed: TopicRequest[];
+  /** True when this device has no push service at all: nothing will be retried. */
+  unavailable?: boolean;
+}
+
+/** A push platform that can never take topic requests (a browser): retrying would not help. */
+export class TopicsUnavailableError extends Error {
+  constructor() {
+    super('Push messaging is not available here');
+    this.name = 'TopicsUnavailableError';
+  }
 }
 
 export interface TopicBatchOptions {
@@ -88,6 +98,7 @@ export class TopicQueue {
   private reconciling = false;
   private reconcileAgain = false;
   private convergedWaiters: (() => void)[] = [];
+  private unavailable = false;
 
   constructor(private readonly transport: () => TopicTransport) {}
 
@@ -176,7 +187,9 @@ export class TopicQueue {
         }),
     );
     void this.work();
-    return Promise.all(answers).then(() => ({ ok: failed.length === 0, failed }));
+    return Promise.all(answers).then(() =>
+      failed.length === 0 ? { ok: true, failed } : { ok: false, failed, unavailable: this.unavailable },
+    );
   }
 
   private async work(): Promise<void> {
@@ -210,6 +223,7 @@ export class TopicQueue {
       request.then(
         () => 'ok' as const,
         (e: unknown) => {
+          if (e instanceof TopicsUnavailableError) this.unavailable = true;
           console.log(`Topic ${job.op} failed for ${job.topic}:`, errorText(e));
           return 'failed' as const;
         },
@@ -295,6 +309,8 @@ export class TopicQueue {
   }
 
   private scheduleRetry(soon = false): void {
+    // Without a push service only a start or a return to the app looks again.
+    if (this.unavailable) return;
     if (this.retryTimer !== undefined && !soon) return;
     this.clearRetry();
     const delay = soon ? reconcileDelaysMs[0] : reconcileDelaysMs[Math.min(this.retryStep, reconcileDelaysMs.length - 1)]!;
@@ -321,6 +337,7 @@ export class TopicQueue {
     this.reconciling = false;
     this.reconcileAgain = false;
     this.convergedWaiters = [];
+    this.unavailable = false;
     this.persisting = Promise.resolve();
   }
 }

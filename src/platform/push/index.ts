@@ -5,7 +5,7 @@ import { webPush } from './web';
 import { TopicQueue, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './TopicQueue';
 
 export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest } from './TopicQueue';
-export { reconcileDelaysMs, topicRequestTimeoutMs } from './TopicQueue';
+export { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError } from './TopicQueue';
 
 export interface PushMessage {
   notification?: { title?: string; body?: string };

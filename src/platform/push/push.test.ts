@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState, resetDemoState } from '../../demo/platform/demoState';
-import { setDemoPushFailure } from '../../demo/platform/push';
 import { preferencesStore } from '../preferences';
-import { pushService, reconcileDelaysMs, topicRequestTimeoutMs, type TopicRequest } from './index';
+import { demoPush, setDemoPushFailure } from '../../demo/platform/push';
+import { pushBackend, pushService, reconcileDelaysMs, topicRequestTimeoutMs, type TopicRequest } from './index';
+import { webPush } from './web';
 
 const sub = (topic: string): TopicRequest => ({ op: 'subscribe', topic });
 const unsub = (topic: string): TopicRequest => ({ op: 'unsubscribe', topic });
@@ -168,6 +169,18 @@ describe('push topic queue', () => {
     await vi.advanceTimersByTimeAsync(50);
     await expectConverged(['noor', 'noor_iqamah_fajr']);
     expect(demoState.push.calls).toEqual([]);
+  });
+
+  it('a device without a push service fails at once, says so and is not retried by itself', async () => {
+    pushBackend.standIn(webPush);
+    try {
+      const r = await settle(pushService.apply([sub('noor')]));
+      expect(r).toMatchObject({ ok: false, unavailable: true });
+      expect(vi.getTimerCount()).toBe(0);
+      expect(await pushService.wantedTopics()).toEqual(['noor']);
+    } finally {
+      pushBackend.standIn(demoPush);
+    }
   });
 
   it('subscribe and unsubscribe go through the queue and reject on failure', async () => {

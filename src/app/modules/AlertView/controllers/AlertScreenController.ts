@@ -94,7 +94,7 @@ export class AlertScreenController extends Controller {
     // A username the push service refuses as a topic has no alerts to move; the choice is still kept.
     if (!UsernameRules.isUsableAsTopic(topic)) return;
     void pushService.apply([{ op: on ? 'subscribe' : 'unsubscribe', topic }]).then((r) => {
-      if (!r.ok) reportAlertNotUpdated();
+      if (!r.ok) reportAlertNotUpdated(r);
     });
     if (on) void this.tellIfNotificationsOff();
   }

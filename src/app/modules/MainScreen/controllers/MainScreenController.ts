@@ -774,7 +774,7 @@ function issue(requests: TopicRequest[]): Promise<TopicBatchResult> {
 }
 
 function reportFailure(result: TopicBatchResult): void {
-  if (!result.ok) reportAlertNotUpdated();
+  if (!result.ok) reportAlertNotUpdated(result);
 }
 
 function errorText(e: unknown): string {
