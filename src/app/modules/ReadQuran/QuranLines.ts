@@ -1,3 +1,4 @@
+import { shareTail } from '../../utils/ShareTail';
 import { StringCasingExtension } from '../../utils/StringCasingExtension';
 import type { QuranSurah } from './QuranSurah';
 import type { QuranTranslation } from './QuranTranslation';
@@ -14,14 +15,7 @@ export function surahTypeLine(surah: QuranSurah): string {
 
 /** The share text of verse position i of a surah. */
 export function verseShareText(surah: QuranSurah, position: number, websiteUrl: string): string {
-  return (
-    'The Holy Quran\nSurah: ' +
-    (surah.name ?? '') +
-    ' Verse: ' +
-    (position + 1) +
-    ' \n\nCheckout Halvora App for Complete Quran Translation and Recitation. Download Now! ' +
-    websiteUrl
-  );
+  return `The Holy Quran\nSurah: ${surah.name ?? ''} Verse: ${position + 1}` + shareTail(websiteUrl);
 }
 
 export interface VerseCardLines {
