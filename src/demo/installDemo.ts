@@ -93,7 +93,7 @@ function control() {
       topics: () => [...demoState.push.topics].sort(),
       calls: () => demoState.push.calls.map((c) => ({ ...c })),
       fail: (mode: DemoPushFailMode) => setDemoPushFailure(mode),
-      wanted: () => pushService.wantedTopics().then((t) => t.sort()),
+      wanted: () => pushService.wantedTopicsNow().sort(),
     },
     notifications: {
       pending: () => demoNotifications.pending().map((n) => ({ ...n })),

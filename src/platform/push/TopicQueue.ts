@@ -87,6 +87,7 @@ function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
  */
 export class TopicQueue {
   private state: Promise<TopicState> | undefined;
+  private loaded: TopicState | undefined;
   private jobs: Job[] = [];
   private working = false;
   private seq = 0;
@@ -109,9 +110,16 @@ export class TopicQueue {
       // until an operation of the app says so.
       const hasWanted = (await preferencesStore.get(WANTED_KEY).catch(() => null)) !== null;
       const wanted = hasWanted ? await readSet(WANTED_KEY) : new Set(subscribed);
-      return { subscribed, wanted, unsure: await readSet(UNSURE_KEY) };
+      const state = { subscribed, wanted, unsure: await readSet(UNSURE_KEY) };
+      this.loaded = state;
+      return state;
     })();
     return this.state;
+  }
+
+  /** The wanted topics as held in memory now (none before the record is first read). */
+  wantedNow(): string[] {
+    return this.loaded ? [...this.loaded.wanted] : [];
   }
 
   private persist(s: TopicState): void {
@@ -330,6 +338,7 @@ export class TopicQueue {
   reset(): void {
     this.clearRetry();
     this.state = undefined;
+    this.loaded = undefined;
     this.jobs = [];
     this.working = false;
     this.latest.clear();

@@ -64,6 +64,9 @@ export const pushService = {
   /** The topics the app wants for this install. */
   wantedTopics: (): Promise<string[]> => topics.wantedTopics(),
 
+  /** The same, as held now (none before the record is first read), for the demo's inspection. */
+  wantedTopicsNow: (): string[] => topics.wantedNow(),
+
   /** Requests whatever still differs between wanted and subscribed; true when both agree after it. */
   reconcile: (): Promise<boolean> => topics.reconcile(),
 
