@@ -94,6 +94,7 @@ export const addedKeys = [
   'The video cannot be played', "This mosque's times are not available right now.", 'Location needed',
   'The prayer times need your location.', 'Not computable at this latitude', 'This mosque could not be loaded.',
   'Waiting for the compass…', 'This device sends no compass heading.', 'Share', 'Previous', 'Next', 'Position',
+  'Alerts are not available on this device.',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

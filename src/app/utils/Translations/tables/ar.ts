@@ -377,4 +377,5 @@ export default {
   'Previous': 'السابق',
   'Next': 'التالي',
   'Position': 'موضع التشغيل',
+  'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
 } satisfies Record<UiKey, string>;

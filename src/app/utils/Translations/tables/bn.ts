@@ -377,4 +377,5 @@ export default {
   'Previous': 'আগের',
   'Next': 'পরের',
   'Position': 'চালানোর অবস্থান',
+  'Alerts are not available on this device.': 'এই ডিভাইসে অ্যালার্ট পাওয়া যায় না।',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': 'Vorheriger',
   'Next': 'Nächster',
   'Position': 'Wiedergabeposition',
+  'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
 } satisfies Record<UiKey, string>;

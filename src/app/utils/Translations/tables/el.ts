@@ -377,4 +377,5 @@ export default {
   'Previous': 'Προηγούμενο',
   'Next': 'Επόμενο',
   'Position': 'Θέση',
+  'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
 } satisfies Record<UiKey, string>;

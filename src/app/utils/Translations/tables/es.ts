@@ -377,4 +377,5 @@ export default {
   'Previous': 'Anterior',
   'Next': 'Siguiente',
   'Position': 'Posición',
+  'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
 } satisfies Record<UiKey, string>;

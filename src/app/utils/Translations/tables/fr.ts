@@ -377,4 +377,5 @@ export default {
   'Previous': 'Précédent',
   'Next': 'Suivant',
   'Position': 'Position de lecture',
+  'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': 'पिछला',
   'Next': 'अगला',
   'Position': 'प्लेबैक स्थिति',
+  'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': 'Sebelumnya',
   'Next': 'Berikutnya',
   'Position': 'Posisi',
+  'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': 'Precedente',
   'Next': 'Successivo',
   'Position': 'Posizione',
+  'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
 } satisfies Record<UiKey, string>;

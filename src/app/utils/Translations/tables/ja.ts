@@ -377,4 +377,5 @@ export default {
   'Previous': '前へ',
   'Next': '次へ',
   'Position': '再生位置',
+  'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
 } satisfies Record<UiKey, string>;

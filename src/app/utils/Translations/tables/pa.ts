@@ -377,4 +377,5 @@ export default {
   'Previous': 'ਪਿਛਲਾ',
   'Next': 'ਅਗਲਾ',
   'Position': 'ਚਲਾਉਣ ਦੀ ਥਾਂ',
+  'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': 'Anterior',
   'Next': 'Seguinte',
   'Position': 'Posição',
+  'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
 } satisfies Record<UiKey, string>;

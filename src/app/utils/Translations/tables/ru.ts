@@ -377,4 +377,5 @@ export default {
   'Previous': 'Предыдущий',
   'Next': 'Следующий',
   'Position': 'Позиция',
+  'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
 } satisfies Record<UiKey, string>;

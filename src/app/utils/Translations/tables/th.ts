@@ -377,4 +377,5 @@ export default {
   'Previous': 'ก่อนหน้า',
   'Next': 'ถัดไป',
   'Position': 'ตำแหน่งการเล่น',
+  'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
 } satisfies Record<UiKey, string>;

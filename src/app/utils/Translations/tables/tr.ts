@@ -377,4 +377,5 @@ export default {
   'Previous': 'Önceki',
   'Next': 'Sonraki',
   'Position': 'Oynatma konumu',
+  'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
 } satisfies Record<UiKey, string>;

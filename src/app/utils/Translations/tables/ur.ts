@@ -376,4 +376,5 @@ export default {
   'Previous': 'پچھلا',
   'Next': 'اگلا',
   'Position': 'پلے بیک کی جگہ',
+  'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

@@ -377,4 +377,5 @@ export default {
   'Previous': '上一个',
   'Next': '下一个',
   'Position': '播放位置',
+  'Alerts are not available on this device.': '此设备不支持提醒。',
 } satisfies Record<UiKey, string>;
