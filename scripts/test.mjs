@@ -1,11 +1,12 @@
 // npm test: installs what is missing, type-checks, runs the unit tests, checks that a production
-// build carries no demo code, builds the demo and runs the browser tests against it. Prints one
-// closing line per suite: "unit: N passed, N failed", "build: N passed, N failed" and
-// "e2e: N passed, N failed".
+// build carries no demo code and keeps its byte budgets, builds the demo and runs the browser tests
+// against it. Prints one closing line per suite: "typecheck: …", "unit: …", "build: …",
+// "budget: …" and "e2e: …", each "N passed, N failed"; a step that could not run counts as failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportBudgets } from './budgets.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
@@ -16,9 +17,8 @@ function run(cmd, env = {}) {
   return r.status ?? 1;
 }
 
-let ok = true;
 console.log('Type-checking…');
-if (run('npx tsc -p . --noEmit') !== 0) ok = false;
+const typecheck = run('npx tsc -p . --noEmit') === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 
 rmSync('.unit-results.json', { force: true });
 run('npx vitest run --reporter=default --reporter=json --outputFile.json=.unit-results.json');
@@ -33,11 +33,13 @@ if (existsSync('.unit-results.json')) {
 // stand-ins, data or control object: these strings exist only in the demo's code.
 const demoMarkers = ['demo-device-token', '__HALVORA_SEED__'];
 const build = { passed: 0, failed: 0 };
+const budget = { passed: 0, failed: 0 };
 console.log('Checking a production build for demo code…');
 const prodDir = mkdtempSync(join(tmpdir(), 'halvora-prodcheck-'));
 try {
-  if (run(`npx vite build --mode prodcheck --outDir ${JSON.stringify(prodDir)} --emptyOutDir`) !== 0) {
+  if (run(`npx vite build --mode prodcheck --manifest --outDir ${JSON.stringify(prodDir)} --emptyOutDir`) !== 0) {
     build.failed++;
+    budget.failed++;
   } else {
     build.passed++;
     const files = readdirSync(prodDir, { recursive: true, withFileTypes: true })
@@ -51,24 +53,38 @@ try {
       build.failed++;
       console.log(files.length === 0 ? 'The production build wrote no scripts' : `Demo code in the production build:\n  ${found.join('\n  ')}`);
     } else build.passed++;
+    // What a user's phone downloads before the splash screen and before the landed screen.
+    console.log('Byte budgets of the production build:');
+    try {
+      const r = reportBudgets(prodDir, (l) => console.log(`  ${l}`));
+      budget.passed += r.passed;
+      budget.failed += r.failed;
+    } catch (e) {
+      console.log(`  The budgets could not be measured: ${e.message}`);
+      budget.failed++;
+    }
   }
 } finally {
   rmSync(prodDir, { recursive: true, force: true });
 }
 
+// dist/ is cleared first, so the browser tests can never run against an older build.
 console.log('Building the demo…');
-if (run('npx vite build --mode demo') !== 0) ok = false;
+rmSync('dist', { recursive: true, force: true });
+const demoBuilt = run('npx vite build --mode demo --emptyOutDir') === 0 && existsSync(join('dist', 'index.html'));
+if (demoBuilt) build.passed++;
+else build.failed++;
 
 rmSync('.e2e-results.json', { force: true });
-run('npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: '.e2e-results.json' });
 let e2e = { passed: 0, failed: 1 };
-if (existsSync('.e2e-results.json')) {
+if (!demoBuilt) console.log('The demo did not build: the browser tests were not run.');
+else run('npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: '.e2e-results.json' });
+if (demoBuilt && existsSync('.e2e-results.json')) {
   const s = JSON.parse(readFileSync('.e2e-results.json', 'utf8')).stats;
   e2e = { passed: s.expected + (s.flaky ?? 0), failed: s.unexpected };
   if (s.expected + s.unexpected + (s.flaky ?? 0) === 0) e2e.failed += 1;
 }
 
-console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
-console.log(`build: ${build.passed} passed, ${build.failed} failed`);
-console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
-process.exit(ok && unit.failed === 0 && build.failed === 0 && e2e.failed === 0 ? 0 : 1);
+const suites = { typecheck, unit, build, budget, e2e };
+for (const [name, r] of Object.entries(suites)) console.log(`${name}: ${r.passed} passed, ${r.failed} failed`);
+process.exit(Object.values(suites).every((r) => r.failed === 0) ? 0 : 1);
