@@ -87,7 +87,7 @@ const Rows = observer(function Rows({
   onPreview: (key: string) => void;
 }) {
   return (
-    <div className="alert-panel" style={{ backgroundImage: "url('assets/container_bg.png')" }}>
+    <div className="alert-panel" style={{ backgroundImage: "url('assets/container_bg.webp')" }}>
       {iqamahAlertRows.map((row, i) => (
         <div key={row.key} className="alert-panel-item">
           {i > 0 && <hr className="alert-divider" />}

@@ -16,7 +16,7 @@ export function HomeHeader(props: {
   lines: ReactNode;
 }) {
   return (
-    <header className="home-header" style={{ backgroundImage: 'url(assets/bg_img.png)' }}>
+    <header className="home-header" style={{ backgroundImage: 'url(assets/bg_img.webp)' }}>
       {props.title !== undefined && <h1 className="sr-only">{props.title}</h1>}
       <div className="home-header-top">
         <div className="home-header-top-left">{props.topLeft}</div>

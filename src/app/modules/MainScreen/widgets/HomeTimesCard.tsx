@@ -14,7 +14,7 @@ export function HomeTimesCard({
   children: ReactNode;
 }) {
   return (
-    <section className="home-times-card" style={{ backgroundImage: 'url(assets/container_bg.png)' }}>
+    <section className="home-times-card" style={{ backgroundImage: 'url(assets/container_bg.webp)' }}>
       <TimesTabs labels={labels} firstSelected={firstSelected} onSelect={onSelect} />
       {children}
     </section>
