@@ -100,8 +100,9 @@ test.describe('first road', () => {
     await seed(page, { ...firstStart, prefs: { topic: 'noor' } });
     await page.goto('/');
     await waitForStack(page, ['/MainScreen/views/new_main_screen']);
-    // The push service's records as an earlier subscription (with the Fajr iqamah alert) left them.
-    await page.evaluate(async () => {
+    // The push service's records as an earlier subscription (with the Fajr iqamah alert) left them,
+    // written as the page starts again (the running page may still be storing its own).
+    await page.addInitScript(() => {
       const held = JSON.stringify(['noor', 'noor_azan', 'noor_sermon', 'noor_iqamah_fajr']);
       localStorage.setItem('CapacitorStorage.halvora.push.subscribedTopics', held);
       localStorage.setItem('CapacitorStorage.halvora.push.wantedTopics', held);
