@@ -28,11 +28,18 @@ interface Walk {
   route: string;
   asWritten: string[];
   seed?: Record<string, unknown>;
+  /** Opens a part of the page first (the drawer, a dialog). */
+  open?: (page: Page) => Promise<void>;
 }
 
 /** Each landed route and the keys its page keeps as written. */
 const walks: Walk[] = [
   { route: '/MainScreen/views/new_main_screen', asWritten: [] },
+  {
+    route: '/MainScreen/views/new_main_screen',
+    asWritten: [],
+    open: (page) => page.locator('[aria-label="⟦Menu⟧"]').first().click(),
+  },
   { route: '/skip-mosque-screen', asWritten: [], seed: { prefs: { isNoMosqueUser: true } } },
   {
     route: '/select-mosque-screen',
@@ -125,8 +132,8 @@ test.describe('marker-language walk', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('qps');
   });
 
-  for (const { route, asWritten, seed: extra } of walks) {
-    test(`${route} shows bare only the texts it keeps as written`, async ({ page }) => {
+  for (const { route, asWritten, seed: extra, open } of walks) {
+    test(`${route}${open ? ' (drawer)' : ''} shows bare only the texts it keeps as written`, async ({ page }) => {
       await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
       await seed(page, { ...baseSeed, ...(extra ?? {}) });
       await page.goto('/');
@@ -140,6 +147,10 @@ test.describe('marker-language walk', () => {
         await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1), { timeout: 3000 }).toBe(route);
       }).toPass({ timeout: 20_000 });
       await page.waitForTimeout(800);
+      if (open) {
+        await open(page);
+        await page.waitForTimeout(400);
+      }
       expect(await bareKeys(page, route)).toEqual([...new Set(asWritten)].sort());
     });
   }
