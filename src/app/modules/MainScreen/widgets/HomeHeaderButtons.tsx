@@ -47,7 +47,8 @@ export function LanguageButton() {
 /** The countdown, what it counts to, and the Hijri date; an empty line (nothing to count down to) is left out. */
 export function CountdownLines({ countdown, till, hijriDate }: { countdown: string; till: string; hijriDate: string }) {
   return (
-    <div className="header-countdown" aria-live="polite">
+    // Not a live region: a screen reader would announce every minute of the countdown unasked.
+    <div className="header-countdown">
       {countdown !== '' && buildText(countdown, 15, 500, 0xffffffff, 'end')}
       {till !== '' && buildText(till, 14, 500, 0xffffffff, 'end')}
       {buildText(hijriDate, 13, 300, 0xffffffff, 'end')}
