@@ -141,9 +141,12 @@ describe('reading an edition', () => {
     const sectionDetails = Array.from({ length: 80 }, (_, i) => `"${i + 1}": ${details(i * 100 + 1, i * 100 + 100)}`).join(',');
     const doc = edition({ sections: `{${sections}}`, sectionDetails: `{${sectionDetails}}`, hadiths });
     expect(doc.length).toBeGreaterThan(5_000_000);
-    const started = performance.now();
+    // The processor time this process spends parsing, not the time on the clock: a busy machine
+    // (other test files run beside this one) stretches the second but not the work.
+    const started = process.cpuUsage();
     const e = HadithCollection.parse(doc);
-    const took = performance.now() - started;
+    const spent = process.cpuUsage(started);
+    const took = (spent.user + spent.system) / 1000;
     expect(e.hadiths).toHaveLength(8000);
     expect(e.metadata?.sections).toHaveLength(80);
     expect(took).toBeLessThan(1000);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { demoState } from '../../../../demo/platform/demoState';
@@ -79,6 +79,14 @@ async function settle(c: HadithController) {
 }
 
 describe('the hadith library controller', () => {
+  // The controller opens its screens through `nav.toLoaded`. The first import of a screen module
+  // compiles it and everything it imports, which on a busy machine takes longer than the waits
+  // below; a push that arrives after its test ended then lands in the next test's stack. The
+  // screens are loaded once here, so the waits measure the controller alone.
+  beforeAll(async () => {
+    await Promise.all([import('../views/HadithVolumesView'), import('../views/BookSectionsView'), import('../views/ReadHadithsView')]);
+  }, 60_000);
+
   beforeEach(async () => {
     io.answers.clear();
     io.requested.length = 0;
