@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { requireBuildSettings } from './scripts/buildSettings';
+import { deferStyles } from './scripts/deferStyles';
 import { demoRemote } from './scripts/demoRemotePlugin';
 
 // `base: './'` so the bundle loads from the native WebView's file origin. `--mode demo` builds the
 // offline demo (VITE_DEMO=true, from .env.demo).
 export default defineConfig({
   base: './',
-  plugins: [react(), demoRemote(), requireBuildSettings()],
+  plugins: [react(), demoRemote(), requireBuildSettings(), deferStyles()],
   resolve: {
     alias: { re2js: fileURLToPath(new URL('./src/vendor/re2jsUnused.ts', import.meta.url)) },
   },

@@ -7,6 +7,7 @@ import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { nav } from './core/Navigator';
+import { stylesApplied } from './core/stylesApplied';
 import type { Locale } from './core/tr';
 import { MyApp, MyAppView } from './app/MyApp';
 import { AppRoutes } from './app/routes/AppRoutes';
@@ -139,6 +140,7 @@ export async function main(): Promise<void> {
   document.documentElement.style.setProperty('--text-scale', String(scale));
   appService.onBack(() => void nav.systemBack());
   nav.onExitRequest = () => appService.exit();
+  await stylesApplied();
   MyApp.start();
   root.render(<MyAppView />);
 }
