@@ -17,7 +17,7 @@ import { initInterfaceLanguage } from './app/utils/Translations/interfaceLanguag
 import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
-import { initCloud, loadFirestore } from './platform/firestore';
+import { cloudDb, initCloud } from './platform/firestore';
 import { notificationService } from './platform/notifications';
 import { orientationService } from './platform/orientation';
 import { pushService, type PushMessage } from './platform/push';
@@ -76,9 +76,9 @@ function deviceLocale(): Locale {
 }
 
 export async function main(): Promise<void> {
-  // The database SDK downloads while start-up runs and the splash screen waits; the first query
-  // awaits it.
-  background('database download', loadFirestore);
+  // The database SDK downloads (and its instance starts) while start-up runs and the splash screen
+  // waits; the first query awaits it.
+  background('database', cloudDb);
   // The demo build installs its stand-ins and writes its data set before anything reads them. The
   // test is on the build setting itself so that other builds drop the demo code entirely.
   if (import.meta.env.VITE_DEMO === 'true') {
