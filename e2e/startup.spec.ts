@@ -101,17 +101,19 @@ test.describe('landing', () => {
   });
 });
 
-// The eleven pages that draw in a frame of their own at scale 1.0, whatever the system asks (those
-// still to be built are left out until they are).
+// The eleven pages that draw in a frame of their own at scale 1.0, whatever the system asks.
 const ownFramePages = [
   '/calender',
   '/change-mousq',
   '/chat',
   '/donate',
+  '/live-sermon',
+  '/more',
   '/mousq-details',
   '/prayer-time-start',
   '/qibla-direction',
   '/set-prayer-calculation-method',
+  '/change-language',
 ];
 
 async function scaleOf(page: Page, route: string): Promise<string> {
