@@ -94,7 +94,8 @@ const walks: Walk[] = [
   { route: '/sermon-recordings', asWritten: [...tabs] },
   { route: '/recorded-sermons', asWritten: [] },
   { route: '/islamic-media', asWritten: [] },
-  { route: '/radio', asWritten: [] },
+  // The radio tiles show their station titles as written.
+  { route: '/radio', asWritten: ['Surah Rehman', 'Surah Yaseen', 'Motivational', 'Islamic Talk'] },
 ];
 
 async function bareKeys(page: Page, route: string): Promise<string[]> {
