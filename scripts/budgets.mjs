@@ -14,7 +14,7 @@ export const LANDING_BUDGET_KB = 250;
 // (about 102 kB, 18 of them the persistence a prayer app needs when a mosque has no signal) plus
 // the home's controllers. Until they do, they are held at their measured size so that they cannot
 // grow unnoticed, and every run says that the target is not met.
-export const HOME_LANDING_LIMIT_KB = 275;
+export const HOME_LANDING_LIMIT_KB = 270;
 const heldLandings = new Set(['stored mosque (home)', 'no-mosque flag (no-mosque home)']);
 
 // The modules each landing loads on demand (a module merged into the entry chunk adds nothing).

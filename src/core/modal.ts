@@ -26,11 +26,16 @@ function onKeyDown(e: KeyboardEvent) {
  * returns to the opener on unmount, and Escape calls `onEscape` (pass undefined for a layer that
  * Escape must not close; it still swallows the key so nothing beneath closes instead).
  */
-export function useModalLayer(ref: RefObject<HTMLElement | null>, onEscape: (() => void) | undefined): void {
+export function useModalLayer(
+  ref: RefObject<HTMLElement | null>,
+  onEscape: (() => void) | undefined,
+  /** Where the focus goes back to, when the layer mounts after its opener has lost the focus. */
+  returnFocusTo?: HTMLElement | null,
+): void {
   const latest = useRef(onEscape);
   latest.current = onEscape;
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = returnFocusTo ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
     const el = ref.current;
     if (el) {
       const first = el.querySelector<HTMLElement>(FOCUSABLE);

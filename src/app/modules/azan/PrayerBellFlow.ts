@@ -1,7 +1,6 @@
 import { nav } from '../../../core/Navigator';
 import { scheduledNotifications } from '../../utils/AppGlobals';
 import { notificationService } from '../../../platform/notifications';
-import { AzanListingDialog } from './AzanListingDialog';
 import { channelForSound } from './PrayerSoundChannels';
 
 /** The texts of a bell's test reminder, already in the form the screen shows them. */
@@ -32,6 +31,8 @@ export async function runPrayerBell(opts: {
   onSoundChosen?: (soundName: string) => void;
 }): Promise<boolean> {
   if (!opts.isOn) {
+    // The picker and its preview player arrive with the first tap, not with the home screen.
+    const { AzanListingDialog } = await import('./AzanListingDialog');
     const soundName = await AzanListingDialog.show();
     if (soundName === undefined) return false;
     opts.onSoundChosen?.(soundName);

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useModalLayer } from '../../../core/modal';
 import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { packageInfo } from '../../utils/AppGlobals';
-import { MainChatView } from '../Chat/views/MainChatView';
 import { BackArrow } from './BackArrow';
 import { ACCENT, cssColor } from './TextBuilder';
 import './chrome.css';
@@ -30,7 +29,7 @@ function entries(hasMosque: boolean): DrawerEntry[] {
     },
     { label: 'Quran', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.READ_QURAN) },
     { label: 'Hadith', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.HADITH) },
-    hasMosque && { label: 'Messages', icon: 'assets/ic_messages.png', onTap: () => void nav.to(MainChatView) },
+    hasMosque && { label: 'Messages', icon: 'assets/ic_messages.png', onTap: () => void nav.toLoaded(async () => (await import('../Chat/views/MainChatView')).MainChatView) },
     hasMosque && { label: 'Events', icon: 'assets/ic_events.png', onTap: push(AppRoutes.EVENTS) },
     { label: 'Recorded Sermons', icon: 'assets/ic_sermon.png', onTap: push(AppRoutes.RECORDED_SERMONS) },
     {
@@ -58,17 +57,19 @@ export interface AppDrawerProps {
   hasMosque: boolean;
   /** Closes the drawer (the host keeps whether it is open). */
   onClose: () => void;
+  /** Where the focus returns when the drawer closes (the page beside it is inert meanwhile). */
+  returnFocusTo?: HTMLElement | null;
 }
 
 /**
  * The side menu of the home screens. Entries that open a screen leave the drawer open, so coming
  * back from that screen returns to the open drawer.
  */
-export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: AppDrawerProps) {
+export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose, returnFocusTo }: AppDrawerProps) {
   const info = packageInfo.value;
   const layer = useRef<HTMLDivElement>(null);
   // The drawer is modal: it takes the focus, Escape closes it, and its host makes the page inert.
-  useModalLayer(layer, onClose);
+  useModalLayer(layer, onClose, returnFocusTo);
   return (
     <div className="app-drawer-layer" ref={layer} role="dialog" aria-modal="true" aria-label={tr('Menu')}>
       <div className="app-drawer-scrim" aria-hidden="true" onClick={onClose} />
@@ -103,21 +104,4 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose }: App
   );
 });
 
-/** Whether the drawer of the enclosing home screen is open (for the menu button's aria-expanded). */
-export const DrawerOpenContext = createContext(false);
-
-/**
- * Whether a host's drawer is open. `handleBack` closes an open drawer and says so; a host calls it
- * first from its own back handling, so the system back closes the drawer before the page.
- */
-export function useAppDrawer(): { isOpen: boolean; open: () => void; close: () => void; handleBack: () => boolean } {
-  const [isOpen, setOpen] = useState(false);
-  const open = useCallback(() => setOpen(true), []);
-  const close = useCallback(() => setOpen(false), []);
-  const handleBack = useCallback(() => {
-    if (!isOpen) return false;
-    setOpen(false);
-    return true;
-  }, [isOpen]);
-  return { isOpen, open, close, handleBack };
-}
+export { DrawerOpenContext, useAppDrawer } from './AppDrawerState';

@@ -6,7 +6,6 @@ import { registry } from '../../../../core/Registry';
 import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { MainChatView } from '../../Chat/views/MainChatView';
 import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
@@ -89,7 +88,7 @@ const Shortcuts = observer(function Shortcuts({ c }: { c: MainScreenController }
         <>
           <div className="home-shortcut-row">
             {shortcut('assets/ic_sermon.png', 'Recorded\nSermons', () => c.onClickRecordings())}
-            {shortcut('assets/ic_messages.png', 'Messages', () => void nav.to(MainChatView))}
+            {shortcut('assets/ic_messages.png', 'Messages', () => void nav.toLoaded(async () => (await import('../../Chat/views/MainChatView')).MainChatView))}
             {shortcut('assets/ic_events.png', 'Masjid\nEvents', () => c.onClickMasjidUpcomingEvents())}
             {shortcut('assets/qibla_dir_icon.png', 'Qibla \nDirection', () => openQiblaDirection(c))}
           </div>

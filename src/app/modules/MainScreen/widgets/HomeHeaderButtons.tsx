@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { DrawerOpenContext } from '../../utils/AppDrawer';
+import { DrawerOpenContext } from '../../utils/AppDrawerState';
 import { buildText } from '../../utils/TextBuilder';
 import { HeaderIcon } from './HeaderIcon';
 

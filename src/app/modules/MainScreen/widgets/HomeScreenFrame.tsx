@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBackHandler } from '../../../../core/hooks';
-import { AppDrawer, DrawerOpenContext, useAppDrawer } from '../../utils/AppDrawer';
+import { DrawerOpenContext, useAppDrawer } from '../../utils/AppDrawerState';
+
+const AppDrawer = lazy(async () => ({ default: (await import('../../utils/AppDrawer')).AppDrawer }));
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import type { MainScreenController } from '../controllers/MainScreenController';
 import { HomeBanner } from './HomeBanner';
@@ -35,7 +37,11 @@ export function HomeScreenFrame({
         <BottomNavBar />
         <HomeBanner c={c} />
       </div>
-      {drawer.isOpen && <AppDrawer hasMosque={hasMosque} onClose={drawer.close} />}
+      {drawer.isOpen && (
+        <Suspense fallback={null}>
+          <AppDrawer hasMosque={hasMosque} onClose={drawer.close} returnFocusTo={drawer.opener} />
+        </Suspense>
+      )}
     </div>
   );
 }
