@@ -1,8 +1,14 @@
 // Installs the npm packages when they are missing or older than the lock file.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, statSync } from 'node:fs';
 
 export function ensureNodeModules() {
+  // A linked node_modules is another checkout's install (a second work tree of one repository):
+  // `npm ci` would empty that install through the link. It is left to its own checkout.
+  if (lstatSync('node_modules', { throwIfNoEntry: false })?.isSymbolicLink()) {
+    console.log('node_modules is a link to another install: not installing here.');
+    return;
+  }
   const marker = 'node_modules/.package-lock.json';
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
   if (stale) {
