@@ -4,10 +4,9 @@ import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import { useRef } from 'react';
-import { BlueHeader } from '../../utils/BlueHeader';
-import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingsItem, SettingsRow } from '../../Setting/widgets/SettingsItem';
+import { SettingsPageFrame } from '../../Setting/widgets/SettingsPageFrame';
 import { ReadQuranController } from '../controllers/ReadQuranController';
 import { makeSelectRecitationView } from './SelectRecitationView';
 import { makeSelectTranslationView } from './SelectTranslationView';
@@ -31,37 +30,36 @@ const QuranSettingsPage = observer(function QuranSettingsView() {
   const popSelf = usePopSelf();
   const registered = () => registry.peek(ReadQuranController) ?? controller;
   return (
-    <div className="screen quran-screen">
-      <BlueHeader onBack={popSelf} picture="assets/read_Quran_img.png">
+    <SettingsPageFrame
+      onBack={popSelf}
+      picture="assets/read_Quran_img.png"
+      endSpace={false}
+      header={
         <h1 className="quran-header-title">
           {buildText(tr('Quran'), 22, 400, 0xffffffff)}
           {buildText(tr('Settings'), 22, 400, 0xffffffff)}
         </h1>
-      </BlueHeader>
-      <main className="quran-settings-body">
-        <SettingsItem
-          iconAsset="assets/change_language_icon.png"
-          title={tr('Show Translation')}
-          hasSwitch
-          trailingText=""
-          switchValue={controller.isTranslationEnabled}
-          onChanged={(v) => void controller.onToggleIsTranslationEnabled(v)}
-        />
-        {buildSettingsRow('assets/change_language_icon.png', 'Translation Language', () => void nav.to(makeSelectTranslationView(registered())))}
-        {buildSettingsRow('assets/ic_azan.png', 'Select Recitation', () => void nav.to(makeSelectRecitationView(registered())))}
-        <SettingsItem
-          iconAsset="assets/ic_footnotes.png"
-          title={tr('Translation Footnotes')}
-          hasSwitch
-          trailingText=""
-          switchValue={controller.isFootNotesEnabled}
-          onChanged={(v) => void controller.onToggleIsFootNotesEnabled(v)}
-        />
-      </main>
-      <div className="quran-bottom-slot">
-        <BottomNavBar />
-      </div>
-    </div>
+      }
+    >
+      <SettingsItem
+        iconAsset="assets/change_language_icon.png"
+        title={tr('Show Translation')}
+        hasSwitch
+        trailingText=""
+        switchValue={controller.isTranslationEnabled}
+        onChanged={(v) => void controller.onToggleIsTranslationEnabled(v)}
+      />
+      {buildSettingsRow('assets/change_language_icon.png', 'Translation Language', () => void nav.to(makeSelectTranslationView(registered())))}
+      {buildSettingsRow('assets/ic_azan.png', 'Select Recitation', () => void nav.to(makeSelectRecitationView(registered())))}
+      <SettingsItem
+        iconAsset="assets/ic_footnotes.png"
+        title={tr('Translation Footnotes')}
+        hasSwitch
+        trailingText=""
+        switchValue={controller.isFootNotesEnabled}
+        onChanged={(v) => void controller.onToggleIsFootNotesEnabled(v)}
+      />
+    </SettingsPageFrame>
   );
 });
 

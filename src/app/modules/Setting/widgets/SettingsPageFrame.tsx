@@ -12,12 +12,15 @@ export function SettingsPageFrame({
   picture,
   header,
   children,
+  endSpace = true,
   frame = {},
 }: {
   onBack: () => void;
   picture: string;
   header: ReactNode;
   children: ReactNode;
+  /** The empty space after the list (a page whose list ends at its last row says false). */
+  endSpace?: boolean;
   /** Attributes of the page's outer element (a page with an app frame of its own). */
   frame?: HTMLAttributes<HTMLDivElement>;
 }) {
@@ -28,7 +31,7 @@ export function SettingsPageFrame({
       </BlueHeader>
       <main className="settings-list">
         {children}
-        <div className="settings-list-end" aria-hidden="true" />
+        {endSpace && <div className="settings-list-end" aria-hidden="true" />}
       </main>
       <div className="settings-bottom-slot">
         <BottomNavBar />
