@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../core/Navigator';
 import { initTranslations } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
@@ -20,6 +20,12 @@ const HOST = '/drawer-host';
 function entryNames(): string[] {
   return within(screen.getByRole('list')).getAllByRole('button').map((b) => b.textContent ?? '');
 }
+
+// The screens the drawer loads on demand are compiled here once: a first compile on a busy machine
+// outlasted the one-second wait of its test, and its late push then landed in the next test's stack.
+beforeAll(async () => {
+  await Promise.all([import('../Chat/views/MainChatView'), import('../Duas/views/DuasView'), import('../More/views/ContactUsView')]);
+}, 60_000);
 
 beforeEach(() => {
   const page = () => null;
