@@ -70,6 +70,12 @@ const cases = [
   { name: 'first start (mosque search)', route: '/new-change-mousque', seed: { docs: { 'imams/noor': record } } },
   { name: 'stored mosque (home)', route: HOME, times: '6:15', seed: { docs: { 'imams/noor': record }, prefs: { topic: 'noor' }, location: { latitude: 40.65, longitude: -73.95 }, permission: 'granted' } },
   { name: 'no-mosque flag (no-mosque home)', route: '/skip-mosque-screen', seed: { prefs: { isNoMosqueUser: true } } },
+  // The same home with a stored Thai interface: its language map is the one extra chunk before the screen.
+  {
+    name: 'stored mosque (home), interface th_TH',
+    route: HOME,
+    seed: { docs: { 'imams/noor': record }, prefs: { topic: 'noor', currentLocale: 'th_TH' }, location: { latitude: 40.65, longitude: -73.95 }, permission: 'granted' },
+  },
 ];
 
 // Runs in the page before any of its scripts: marks the frames the bench reads and counts React
