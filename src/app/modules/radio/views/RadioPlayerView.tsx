@@ -12,7 +12,7 @@ import { RadioController } from '../controllers/RadioController';
 import './Radio.css';
 
 /** A white Poppins text of the given size and weight. */
-function buildText(text: string, size: number, weight: number, align: TextAlign = 'left'): ReactNode {
+function buildText(text: string, size: number, weight: number, align: TextAlign = 'start'): ReactNode {
   return textBuilder(text, size, weight, 0xffffffff, align);
 }
 
