@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
-import { iqamahTimes } from './fixtures';
+import { followedMosqueSeed, noorMosque } from './fixtures';
 
 // Walks every built screen, its dialogs and the drawer, and holds each to the rules people rely on:
 // no serious or critical axe-core finding, every visible control at least 44 x 44 CSS px, and (on a
@@ -9,34 +9,13 @@ import { iqamahTimes } from './fixtures';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const noor = {
-  username: 'noor',
-  mosque: 'Masjid An-Noor',
-  Imam: 'Imam Yusuf Rahman',
-  city: 'Brooklyn',
-  zip: '11230',
-  address: '105 Example Avenue, Brooklyn',
-  phone: '+1 555 0100',
-  website: 'halvora.example.org',
-  ...iqamahTimes,
+  ...noorMosque,
   jumma2: '01:45 PM',
-  azan: 'false',
-  sermon: 'false',
-  ticker: 'Welcome to the community.',
   sermonScholarName: 'Shaykh Idris Malik',
   ZipGPS: { zipLat: 40.6195, zipLng: -73.9653 },
-  donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
 };
 
-const baseSeed = {
-  docs: {
-    'imams/noor': noor,
-    'chats/noor': { m1: { messageText: 'Message: Jumma at 1 PM', messageTime: { __timestamp: Date.UTC(2026, 11, 20, 15) }, messageUser: 'Masjid An-Noor' } },
-    'events/noor': { e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa', eventTime: '07:00 PM' } },
-  },
-  prefs: { topic: 'noor' },
-  permission: 'granted',
-  location: { latitude: 40.6501, longitude: -73.9496 },
-};
+const baseSeed = followedMosqueSeed(noor);
 
 /** A screen of the walk: how to reach it from a landed home, and what to open on it. */
 interface Stop {

@@ -24,3 +24,20 @@ export const noorMosque = {
   ticker: 'Welcome to the community.',
   donations: { paypal: 'donate@example.org', zelleID: 'zelle@example.org', others: 'Cash', othersLink: 'halvora.example.org', othersLinkEnabled: 'true' },
 };
+
+/**
+ * A user who follows `record`'s mosque, with one message and one event, location granted in
+ * Brooklyn: the data set of the walks over every screen.
+ */
+export function followedMosqueSeed(record: Record<string, unknown> = noorMosque, messageText = 'Message: Jumma at 1 PM') {
+  return {
+    docs: {
+      'imams/noor': record,
+      'chats/noor': { m1: { messageText, messageTime: { __timestamp: Date.UTC(2026, 11, 20, 15) }, messageUser: 'Masjid An-Noor' } },
+      'events/noor': { e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa', eventTime: '07:00 PM' } },
+    },
+    prefs: { topic: 'noor' },
+    permission: 'granted',
+    location: { latitude: 40.6501, longitude: -73.9496 },
+  };
+}

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
-import { noorMosque as noor } from './fixtures';
+import { followedMosqueSeed, noorMosque as noor } from './fixtures';
 
 // The marker-language walk: the demo's language "qps" shows every key K as "⟦K⟧", so a key that
 // appears as written on a screen was never looked up. Each route may show bare only the texts its
 // page deliberately keeps as written (the older pages' fixed English, the four-tab labels, record
 // values such as "null"); any other bare key is a text that skipped the lookup.
 
-const baseSeed = {
-  markerLanguage: true,
-  docs: {
-    'imams/noor': noor,
-    'chats/noor': { m1: { messageText: 'Jumma at 1 PM', messageTime: { __timestamp: Date.UTC(2026, 11, 20, 15) }, messageUser: 'Masjid An-Noor' } },
-    'events/noor': { e1: { eventDate: '2026-12-26', eventDes: 'Youth halaqa', eventTime: '07:00 PM' } },
-  },
-  prefs: { topic: 'noor' },
-  permission: 'granted',
-  location: { latitude: 40.6501, longitude: -73.9496 },
-};
+const baseSeed = { markerLanguage: true, ...followedMosqueSeed(noor, 'Jumma at 1 PM') };
 
 // The four-tab bar of the older pages shows its labels as written, and so do the alert screens'
 // bilingual prayer labels.
