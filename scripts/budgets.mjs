@@ -10,25 +10,23 @@ import { gzipSync } from 'node:zlib';
 
 export const ENTRY_BUDGET_KB = 120;
 export const LANDING_BUDGET_KB = 250;
-// The two home landings do not fit 250 kB yet: the database SDK with its offline persistence
-// (about 102 kB, 18 of them the persistence a prayer app needs when a mosque has no signal) plus
-// the home's controllers. Until they do, they are held at their measured size so that they cannot
-// grow unnoticed, and every run says that the target is not met.
-export const HOME_LANDING_LIMIT_KB = 270;
-const heldLandings = new Set(['stored mosque (home)', 'no-mosque flag (no-mosque home)']);
-
-// The modules each landing loads on demand (a module merged into the entry chunk adds nothing).
-export const landings = {
-  'first start (mosque search)': ['src/app/modules/ChangeMosque/views/NewChangeMosqueView.tsx', 'src/app/modules/ChangeMosque/bindings/ChangeMosqueBinding.ts'],
-  'stored mosque (home)': ['src/app/modules/MainScreen/views/NewMainScreenView.tsx', 'src/app/modules/MainScreen/bindings/MainScreenBinding.ts'],
-  'no-mosque flag (no-mosque home)': ['src/app/modules/MainScreen/views/SkipMosqueScreenView.tsx', 'src/app/modules/MainScreen/bindings/MainScreenBinding.ts'],
-};
+// The landings and the modules each loads on demand (scripts/landings.json, which the build's
+// chunking reads too). The build writes which chunk files those modules ended up in.
+export const landings = Object.fromEntries(
+  JSON.parse(readFileSync(new URL('./landings.json', import.meta.url), 'utf8')).map((l) => [l.name, l.modules]),
+);
 
 function readManifest(dir) {
   for (const p of [join(dir, '.vite', 'manifest.json'), join(dir, 'manifest.json')]) {
     if (existsSync(p)) return JSON.parse(readFileSync(p, 'utf8'));
   }
   throw new Error(`No build manifest in ${dir} (build with --manifest)`);
+}
+
+function readLandingChunks(dir) {
+  const p = join(dir, '.vite', 'landings.json');
+  if (!existsSync(p)) throw new Error(`No landing chunk list in ${dir} (the build writes it with --manifest)`);
+  return JSON.parse(readFileSync(p, 'utf8'));
 }
 
 /** The gzip sizes (kB) of the entry and of every landing in every interface language. */
@@ -56,14 +54,16 @@ export function measureBudgets(dir) {
   const maps = Object.keys(manifest).filter((k) => /Translations[/\\]tables[/\\][^/\\]+\.ts$/.test(k) && manifest[k].isDynamicEntry);
   const languages = [['en', []], ...maps.map((k) => [k.replace(/^.*[/\\]([^/\\]+)\.ts$/, '$1'), [k]])];
   const rows = [];
-  for (const [name, modules] of Object.entries(landings)) {
-    const missing = modules.filter((k) => !manifest[k]);
-    // A module merged into another chunk has no entry of its own: measuring without it would
-    // under-count the landing, so the measurement refuses instead.
-    if (missing.length > 0) throw new Error(`The manifest names no chunk for ${missing.join(', ')}`);
+  const chunksOf = readLandingChunks(dir);
+  const keyOfFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  for (const name of Object.keys(landings)) {
+    const files = chunksOf[name] ?? [];
+    const keys = files.map((f) => keyOfFile.get(f));
+    // Without the chunks of the landing's modules the measurement would under-count it: refuse.
+    if (files.length === 0 || keys.some((k) => !k)) throw new Error(`The build names no chunk for the landing ${name}`);
     let worst = { kb: 0, language: 'en' };
     for (const [language, map] of languages) {
-      const files = closure([...database, ...modules, ...map], new Set(entry));
+      const files = closure([...database, ...keys, ...map], new Set(entry));
       const size = kb(files);
       if (size > worst.kb) worst = { kb: size, language };
     }
@@ -85,12 +85,7 @@ export function reportBudgets(dir, log = console.log) {
   };
   check('entry scripts (before the first line of the app runs)', m.entryKb, ENTRY_BUDGET_KB);
   for (const l of m.landings) {
-    const label = `until the landed screen, ${l.name}, heaviest language ${l.language}`;
-    if (!heldLandings.has(l.name) || l.kb <= LANDING_BUDGET_KB) {
-      check(label, l.kb, LANDING_BUDGET_KB);
-      continue;
-    }
-    check(`${label} [target ${LANDING_BUDGET_KB} kB NOT MET; held at]`, l.kb, HOME_LANDING_LIMIT_KB);
+    check(`until the landed screen, ${l.name}, heaviest language ${l.language}`, l.kb, LANDING_BUDGET_KB);
   }
   return { passed, failed, measured: m };
 }

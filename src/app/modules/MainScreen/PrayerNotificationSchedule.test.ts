@@ -2,8 +2,9 @@ process.env.TZ = 'America/New_York';
 
 import { describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../utils/GlobalVariables';
-import { buildPrayerNotificationSchedule, prayerNotificationChannel, prayerNotificationId } from './PrayerNotificationSchedule';
-import { addCalendarDays, computePrayerTimes, formatJm, localDateOf, sameLocalDate } from './PrayerTimesCalculator';
+import { buildPrayerNotificationSchedule, computePrayerTimes } from './PrayerCalculation';
+import { prayerNotificationChannel, prayerNotificationId } from './PrayerNotificationSchedule';
+import { addCalendarDays, formatJm, localDateOf, sameLocalDate } from './PrayerTimesCalculator';
 
 const position = { latitude: 40.7128, longitude: -74.006 };
 const params = () => GlobalVariables.calculationParameters('ISNA - North America', 'Shafi (Standard)');

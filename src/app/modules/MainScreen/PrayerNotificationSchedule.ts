@@ -1,7 +1,6 @@
-import type { CalculationParameters } from 'adhan';
 import { SharedPrefs } from '../../utils/SharedPrefs';
 import type { ChannelSpec, LocalNotification } from '../../../platform/notifications';
-import { formatJm, addCalendarDays, computePrayerTimes, localDateOf, type GeoPosition } from './PrayerTimesCalculator';
+import { formatJm } from './PrayerTimesCalculator';
 
 export type NotifiedPrayer = 'Fajr' | 'Zuhr' | 'Asr' | 'Maghrib' | 'Isha';
 
@@ -56,39 +55,4 @@ export function prayerNotification(name: NotifiedPrayer, at: Date, tag?: string)
     channel: prayerNotificationChannel.id,
     sound: 'madina_azan',
   };
-}
-
-/**
- * The notifications for the prayers whose bell is on, on each of 31 calendar days from today's
- * local date, in date order and, within a day, Fajr to Isha. Each is due at the prayer's own
- * instant, so a clock change between now and then does not shift it; times already past, and
- * times that cannot be computed (polar days), are left out.
- */
-export function buildPrayerNotificationSchedule(opts: {
-  position: GeoPosition;
-  params: CalculationParameters;
-  bells: PrayerBells;
-  now: Date;
-  tag?: string;
-}): LocalNotification[] {
-  const { position, params, bells, now } = opts;
-  const rows: [NotifiedPrayer, boolean, 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha'][] = [
-    ['Fajr', bells.fajr, 'fajr'],
-    ['Zuhr', bells.zuhr, 'dhuhr'],
-    ['Asr', bells.asr, 'asr'],
-    ['Maghrib', bells.maghrib, 'maghrib'],
-    ['Isha', bells.isha, 'isha'],
-  ];
-  if (!rows.some(([, on]) => on)) return [];
-  const out: LocalNotification[] = [];
-  const today = localDateOf(now);
-  for (let i = 0; i < scheduleDays; i++) {
-    const times = computePrayerTimes(position, addCalendarDays(today, i), params);
-    for (const [name, on, key] of rows) {
-      const at = times[key];
-      if (!on || !at || at.getTime() <= now.getTime()) continue;
-      out.push(prayerNotification(name, at, opts.tag));
-    }
-  }
-  return out;
 }

@@ -5,11 +5,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { translations } from '../../../core/tr';
 import { GlobalVariables } from '../../utils/GlobalVariables';
 import { DevicePrayerTimes } from './DevicePrayerTimes';
+import { computePrayerTimes, computeTodayAndTomorrow } from './PrayerCalculation';
 import { prayerNotification } from './PrayerNotificationSchedule';
 import {
   addCalendarDays,
-  computePrayerTimes,
-  computeTodayAndTomorrow,
   formatJm,
   hijriDateText,
   iftarInstant,

@@ -1,6 +1,5 @@
-import { Coordinates, PrayerTimes, type CalculationParameters } from 'adhan';
 import { currentLanguageCode, intlTag } from '../../../core/tr';
-import { DevicePrayerTimes, type DevicePrayerInstants, type LocalDate } from './DevicePrayerTimes';
+import type { DevicePrayerTimes, LocalDate } from './DevicePrayerTimes';
 
 export interface GeoPosition {
   latitude: number;
@@ -22,43 +21,6 @@ export function addCalendarDays(date: LocalDate, n: number): LocalDate {
 
 export function sameLocalDate(a: LocalDate, b: LocalDate): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
-function valid(d: Date): Date | null {
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
-/** The device prayer times of one local calendar date. */
-export function computePrayerTimes(position: GeoPosition, date: LocalDate, params: CalculationParameters): DevicePrayerTimes {
-  // The calculator reads the local year, month and day of the date it is given; local noon keeps
-  // that date even where a clock change happens at midnight.
-  const t = new PrayerTimes(
-    new Coordinates(position.latitude, position.longitude),
-    new Date(date.year, date.month - 1, date.day, 12),
-    params,
-  );
-  const times: DevicePrayerInstants = {
-    fajr: valid(t.fajr),
-    sunrise: valid(t.sunrise),
-    dhuhr: valid(t.dhuhr),
-    asr: valid(t.asr),
-    maghrib: valid(t.maghrib),
-    isha: valid(t.isha),
-  };
-  return new DevicePrayerTimes(date, times);
-}
-
-/** Today's and the next calendar day's times, for the local date of `now`. */
-export function computeTodayAndTomorrow(
-  position: GeoPosition,
-  params: CalculationParameters,
-  now: Date,
-): { today: DevicePrayerTimes; tomorrow: DevicePrayerTimes } {
-  const today = localDateOf(now);
-  return {
-    today: computePrayerTimes(position, today, params),
-    tomorrow: computePrayerTimes(position, addCalendarDays(today, 1), params),
-  };
 }
 
 /**

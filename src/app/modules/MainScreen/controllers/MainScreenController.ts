@@ -1,5 +1,4 @@
 import { readIqamahAlerts } from '../../AlertView/IqamahAlertRows';
-import { ChatController } from '../../Chat/controllers/ChatController';
 import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LocationUtils } from '../../../utils/LocationUtils';
@@ -16,7 +15,6 @@ import { nextPositionAttemptMs, PERMISSION_POLL_MS } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
-import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
@@ -31,14 +29,12 @@ import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
 import {
-  buildPrayerNotificationSchedule,
   prayerNotification,
   prayerNotificationChannel,
   type NotifiedPrayer,
   readPrayerBells,
 } from '../PrayerNotificationSchedule';
 import {
-  computeTodayAndTomorrow,
   deviceTimeText,
   hijriDateText,
   iftarInstant,
@@ -273,9 +269,17 @@ export class MainScreenController extends Controller {
   private startNearbySearch(): void {
     void this.nearbyMosquesController.loadInBackground();
   }
-  /** Puts ChatController (find-or-register) at every record snapshot. */
+  /**
+   * Puts ChatController (find-or-register) at every record snapshot. Its code arrives with the
+   * first snapshot rather than with the home screen, which paints before any record is known.
+   */
   private putChatController(): void {
-    registry.obtain(ChatController, () => new ChatController());
+    import('../../Chat/controllers/ChatController').then(
+      ({ ChatController }) => {
+        if (!this.isClosed) registry.obtain(ChatController, () => new ChatController());
+      },
+      (e: unknown) => console.error('The messages could not be loaded:', errorText(e)),
+    );
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -453,12 +457,17 @@ export class MainScreenController extends Controller {
     if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) this.locationData = position;
     const location = this.locationData;
     if (location) {
-      const params = GlobalVariables.calculationParameters(
+      const calculation = await loadPrayerCalculation();
+      if (!calculation) {
+        this.setHijriDate();
+        return;
+      }
+      const params = calculation.calculationParameters(
         await SharedPrefs.getPrayerTimesMethod(),
         await SharedPrefs.getPrayerTimesMadhab(),
       );
       if (this.isClosed) return;
-      const { today, tomorrow } = computeTodayAndTomorrow(location, params, new Date());
+      const { today, tomorrow } = calculation.computeTodayAndTomorrow(location, params, new Date());
       runInAction(() => {
         this.currentPrayerTimes = today;
         this.tomorrowPrayerTimes = tomorrow;
@@ -672,7 +681,9 @@ export class MainScreenController extends Controller {
     try {
       const granted = await notificationService.requestPermission().catch(() => false);
       console.log(granted ? 'Notification permission granted' : 'Notification permission denied');
-      const params = GlobalVariables.calculationParameters(
+      const calculation = await loadPrayerCalculation();
+      if (!calculation) return;
+      const params = calculation.calculationParameters(
         await SharedPrefs.getPrayerTimesMethod(),
         await SharedPrefs.getPrayerTimesMadhab(),
       );
@@ -680,7 +691,7 @@ export class MainScreenController extends Controller {
       const own = (await scheduledNotifications.pendingIds()).filter(isPrayerNotificationId);
       await scheduledNotifications.cancel(own);
       console.log('Canceled all pending notifications');
-      const list = buildPrayerNotificationSchedule({ position, params, bells, now: new Date() });
+      const list = calculation.buildPrayerNotificationSchedule({ position, params, bells, now: new Date() });
       if (list.length) {
         await notificationService.createChannel(prayerNotificationChannel);
         await scheduledNotifications.schedule(list);
@@ -775,6 +786,19 @@ function issue(requests: TopicRequest[]): Promise<TopicBatchResult> {
 
 function reportFailure(result: TopicBatchResult): void {
   if (!result.ok) reportAlertNotUpdated(result);
+}
+
+/**
+ * The calculator, loaded when times are first computed. A failed load is logged and leaves the
+ * computed times as they are (the prayer tab keeps waiting); the next computation asks again.
+ */
+async function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculation') | undefined> {
+  try {
+    return await import('../PrayerCalculation');
+  } catch (e) {
+    console.error('The prayer time calculator could not be loaded:', errorText(e));
+    return undefined;
+  }
 }
 
 function errorText(e: unknown): string {

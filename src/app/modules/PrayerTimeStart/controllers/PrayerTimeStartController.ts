@@ -11,7 +11,8 @@ import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { BannerAd } from '../../utils/BannerAd';
 import { MainScreenController, type PrayerAlertFlag } from '../../MainScreen/controllers/MainScreenController';
 import type { DevicePrayerTimes } from '../../MainScreen/DevicePrayerTimes';
-import { computePrayerTimes, localDateOf, nextPrayerCountdown } from '../../MainScreen/PrayerTimesCalculator';
+import { computePrayerTimes } from '../../MainScreen/PrayerCalculation';
+import { localDateOf, nextPrayerCountdown } from '../../MainScreen/PrayerTimesCalculator';
 
 export const rowWhite = '#FFFFFF';
 /** Black at 12 % opacity: the row of the prayer whose first 30 minutes are running. */
