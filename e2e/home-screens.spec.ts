@@ -44,6 +44,21 @@ async function openHome(page: Page, time: string, data: Record<string, unknown> 
   await expect(page.getByText('Masjid An-Noor')).toBeVisible();
 }
 
+/** The strip's animations: how many, the first one's state, length and time, and the copy's width. */
+function tickerState(page: Page) {
+  return page.locator('.ticker-track').evaluate((track) => {
+    const anims = track.getAnimations();
+    const a = anims[0];
+    return {
+      count: anims.length,
+      state: a?.playState,
+      duration: Number(a?.effect?.getTiming().duration ?? 0),
+      time: Number(a?.currentTime ?? 0),
+      width: (track.firstElementChild as HTMLElement).offsetWidth,
+    };
+  });
+}
+
 const row = (page: Page, key: string) => page.locator(`[data-screen] [data-row="${key}"]`);
 
 test.describe('home screen with a mosque', () => {
@@ -68,6 +83,29 @@ test.describe('home screen with a mosque', () => {
     await expect(page.locator('.sun-box')).toContainText('Sunrise');
     await expect(page.locator('.ticker-strip')).toContainText('Weekend Quran classes');
     await page.screenshot({ path: '/tmp/shot-home.png' });
+  });
+
+  test('the announcement strip moves as one browser animation at 80 px a second; a tap pauses and resumes it', async ({ page }) => {
+    await openHome(page, '2026-12-21T12:50:00-05:00');
+    const strip = page.locator('.ticker-strip');
+    await expect.poll(() => tickerState(page)).toMatchObject({ count: 1, state: 'running' });
+    const s = await tickerState(page);
+    expect(s.width).toBeGreaterThan(0);
+    expect(s.duration).toBeCloseTo((s.width / 80) * 1000, 0);
+    await strip.click();
+    await expect.poll(() => tickerState(page)).toMatchObject({ count: 1, state: 'paused' });
+    const pausedAt = (await tickerState(page)).time;
+    await page.waitForTimeout(300);
+    expect((await tickerState(page)).time).toBe(pausedAt);
+    await strip.click();
+    await expect.poll(() => tickerState(page)).toMatchObject({ count: 1, state: 'running' });
+  });
+
+  test('the announcement strip stands still for a system that asks for less motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openHome(page, '2026-12-21T12:50:00-05:00');
+    await expect(page.locator('.ticker-strip')).toContainText('Weekend Quran classes');
+    expect((await tickerState(page)).count).toBe(0);
   });
 
   test('on a Friday the Jumma row is highlighted, not Zuhr, and Jumma is the next iqamah', async ({ page }) => {

@@ -181,19 +181,37 @@ export function textDirection(): 'rtl' | 'ltr' {
  */
 export function intlTag(code: string | undefined): string {
   if (!code) return 'en';
-  const tag = code.replace(/_/g, '-');
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf(Intl.getCanonicalLocales(tag))[0] ?? 'en';
-  } catch {
-    return 'en';
+  // Asking the platform which locales it has is slow and every shown time asks: remember answers.
+  let tag = intlTags.get(code);
+  if (tag === undefined) {
+    try {
+      tag = Intl.DateTimeFormat.supportedLocalesOf(Intl.getCanonicalLocales(code.replace(/_/g, '-')))[0] ?? 'en';
+    } catch {
+      tag = 'en';
+    }
+    intlTags.set(code, tag);
   }
+  return tag;
 }
+const intlTags = new Map<string, string>();
 
 /** The current interface language as a tag for `Intl` ("en" when no locale is set). */
 export function currentIntlTag(): string {
   const l = translations.locale;
   if (!l) return 'en';
   return intlTag(l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode);
+}
+
+/**
+ * Formats one time in the interface language, so that the platform loads its locale data (slow the
+ * first time, fast after) while nothing is waiting for it.
+ */
+export function warmDateFormatting(): void {
+  try {
+    new Intl.DateTimeFormat(currentIntlTag(), { hour: 'numeric', minute: '2-digit' }).format(0);
+  } catch {
+    // Nothing to prepare: the first screen that formats a time pays the cost instead.
+  }
 }
 
 /** The current locale's language code ("" when none). */

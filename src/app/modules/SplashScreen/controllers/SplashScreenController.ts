@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction, when } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
+import { warmDateFormatting } from '../../../../core/tr';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { landing } from '../../../utils/LandingGate';
@@ -20,6 +21,12 @@ export class SplashScreenController extends Controller {
       mark('halvora:splash-wait-end');
       void this.splashScreenShift();
     }, 500);
+  }
+
+  /** Once the splash screen shows, its idle wait prepares the time formatting the landing uses. */
+  override onReady(): void {
+    super.onReady();
+    warmDateFormatting();
   }
 
   /**
