@@ -102,7 +102,7 @@ function probe({ route, times }) {
     requestAnimationFrame(() => (marks[name] = performance.now()));
   };
   new MutationObserver(() => {
-    if (document.querySelector('.static-splash img')) frame('staticSplash');
+    if (document.querySelector('.static-splash svg')) frame('staticSplash');
     if (document.querySelector('[data-route="/splash-screen"] .splash-screen')) frame('splash');
     const landed = document.querySelector(`[data-route="${route}"]`);
     if (landed && landed.childElementCount > 0) frame('landed');

@@ -8,7 +8,7 @@ import landings from './landings.json' with { type: 'json' };
 // entry stays there, and nothing loaded on demand is pulled in.
 //
 // Preloading follows the same line: a dynamic import preloads its JavaScript only for the landing
-// chunks, the database SDK and the interface maps; other screens fetch their own imports when
+// chunks, the database SDK, the interface maps and the demo build's stand-ins; other screens fetch their own imports when
 // opened (their stylesheets are always fetched with them, or they would paint unstyled).
 //
 // A build with a manifest also writes `.vite/landings.json`: the chunk files the landing modules
@@ -89,13 +89,16 @@ export function landingChunks(): { plugin: Plugin; build: NonNullable<UserConfig
     const base = file.replace(/^.*\//, '');
     // The database SDK and the interface maps (named by their language code: el, zh-CN).
     if (/^firestoreSdk-/.test(base) || /^[a-z]{2}(-[A-Z]{2})?-[\w-]{8}\.js$/.test(base)) return true;
+    // The demo build's start-up awaits its stand-ins.
+    if (/^demo-/.test(base)) return true;
     return [...groupNames].some((g) => base.startsWith(`${g}-`));
   };
 
   const build: NonNullable<UserConfig['build']> = {
     modulePreload: {
-      resolveDependencies(file, deps) {
-        if (preloadedFile(file)) return deps;
+      resolveDependencies(file, deps, { hostType }) {
+        // index.html preloads the entry's own imports: the splash screen waits for all of them.
+        if (hostType === 'html' || preloadedFile(file)) return deps;
         return deps.filter((d) => d.endsWith('.css'));
       },
     },
@@ -104,7 +107,12 @@ export function landingChunks(): { plugin: Plugin; build: NonNullable<UserConfig
         codeSplitting: {
           // Grouped modules bring only themselves: their imports keep their own chunks (or the entry).
           includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => groupOf.get(id) ?? null, test: (id: string) => groupOf.has(id) }],
+          groups: [
+            { name: (id: string) => groupOf.get(id) ?? null, test: (id: string) => groupOf.has(id) },
+            // The demo build's stand-ins and data set: one chunk that start-up awaits, not a chain
+            // of small ones (other builds have no demo code).
+            { name: 'demo', test: /[\\/]src[\\/]demo[\\/]/ },
+          ],
         },
       },
     },

@@ -124,7 +124,7 @@ const IqamahTab = observer(function IqamahTab({ c }: { c: MainScreenController }
   // Rows only for a record that arrived: no invented "12:00 AM" for a mosque whose record is missing.
   if (!r.username) {
     return (
-      <div className="home-tab-content" data-tab="iqamah">
+      <div className={c.mosqueRecordMissing ? 'home-tab-content' : 'home-tab-content awaiting-record'} data-tab="iqamah">
         {c.mosqueRecordMissing && <p className="home-tab-note" role="status">{tr("This mosque's times are not available right now.")}</p>}
       </div>
     );
