@@ -69,7 +69,11 @@ export function measureBudgets(dir) {
     }
     rows.push({ name, kb: worst.kb, language: worst.language });
   }
-  return { entryKb: kb(entry), entryFiles: [...entry], databaseFound: database.length > 0, landings: rows };
+  // The entry's own imports must be fetched beside it (preloaded by index.html), not one after another.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g)].map((x) => x[1]));
+  const unpreloaded = [...entry].filter((f) => f !== manifest[entryKey].file && !preloaded.has(f));
+  return { entryKb: kb(entry), entryFiles: [...entry], databaseFound: database.length > 0, landings: rows, unpreloaded };
 }
 
 /** One line per figure; returns the number of budgets kept and broken. */
@@ -87,5 +91,12 @@ export function reportBudgets(dir, log = console.log) {
   for (const l of m.landings) {
     check(`until the landed screen, ${l.name}, heaviest language ${l.language}`, l.kb, LANDING_BUDGET_KB);
   }
+  const late = m.unpreloaded;
+  if (late.length === 0) passed++;
+  else failed++;
+  log(
+    `entry imports preloaded by index.html: ${m.entryFiles.length - 1 - late.length} of ${m.entryFiles.length - 1}` +
+      (late.length ? `  NOT PRELOADED: ${late.join(', ')}` : ''),
+  );
   return { passed, failed, measured: m };
 }
