@@ -25,6 +25,29 @@ test.describe('landing', () => {
     await waitForStack(page, ['/MainScreen/views/new_main_screen']);
   });
 
+  test.describe('the splash wait fetches what the landing draws', () => {
+    const requestedBeforeWaitEnds = (page: import('@playwright/test').Page) =>
+      page.evaluate(() => {
+        const end = performance.getEntriesByName('halvora:splash-wait-end')[0]!.startTime;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < end)
+          .map((e) => e.name.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.woff2$/, '.woff2'));
+      });
+    for (const [name, prefs, pictures] of [
+      ['a stored mosque: the home header and card backgrounds', { topic: 'noor' }, ['bg_img.webp', 'container_bg.webp']],
+      ['a first start: the search header picture', {}, ['mosque_img.png']],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await seed(page, { docs: mosque, prefs });
+        await page.goto('/');
+        await expect.poll(() => page.evaluate(() => performance.getEntriesByName('halvora:landed').length)).toBe(1);
+        const early = await requestedBeforeWaitEnds(page);
+        expect(early).toEqual(expect.arrayContaining([...pictures, 'poppins-latin-400-normal.woff2', 'poppins-latin-700-normal.woff2']));
+      });
+    }
+  });
+
   test('the no-mosque flag lands on the home screen without a mosque', async ({ page }) => {
     await seed(page, { prefs: { isNoMosqueUser: true } });
     await page.goto('/');

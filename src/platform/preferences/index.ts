@@ -1,22 +1,24 @@
-import { Preferences } from '@capacitor/preferences';
+import { implementation } from '../implementation';
+import { nativePreferences } from './native';
+import { webPreferences } from './web';
 
 /**
- * The key-value store behind SharedPrefs: Capacitor Preferences on Android (SharedPreferences) and
- * its localStorage store in the browser and the demo, so a reload keeps what was stored. The
- * plugin's own browser side is the web implementation, so this service needs no selection; its
- * stored names ("CapacitorStorage." + key) are what the browser tests read.
+ * The key-value store behind SharedPrefs: Capacitor Preferences on Android (SharedPreferences),
+ * localStorage in the browser and the demo, so a reload keeps what was stored. The browser's
+ * stored names ("CapacitorStorage." + key) are the plugin's own, which the browser tests read.
  */
-export const preferencesStore = {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  },
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  },
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
-  },
-  async keys(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
-  },
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+export const preferencesImpl = implementation<PreferencesStore>({ native: nativePreferences, web: webPreferences });
+
+export const preferencesStore: PreferencesStore = {
+  get: (key) => preferencesImpl().get(key),
+  set: (key, value) => preferencesImpl().set(key, value),
+  remove: (key) => preferencesImpl().remove(key),
+  keys: () => preferencesImpl().keys(),
 };

@@ -25,9 +25,9 @@ export function HomeHeader(props: {
       <div className="home-header-language">{props.language}</div>
       <div className="home-header-bottom">
         <div className="home-header-live">
-          <img src="assets/decore_icon1.png" width={30} alt="" />
+          <img src="assets/decore_icon1.png" width={30} height={34} alt="" />
           <BroadCastAnimation isLive={props.isLive} />
-          <img src="assets/decore_icon2.png" width={30} alt="" />
+          <img src="assets/decore_icon2.png" width={30} height={34} alt="" />
         </div>
         <div className="home-header-lines">{props.lines}</div>
       </div>

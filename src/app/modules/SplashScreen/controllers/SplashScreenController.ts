@@ -37,6 +37,10 @@ export class SplashScreenController extends Controller {
   private async warmLanding(): Promise<void> {
     const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
     nav.preload(topic === '' ? AppRoutes.NEW_CHANGE_MOSQUE : AppRoutes.NEW_MAIN_SCREEN);
+    // And its largest pictures and the interface font's faces, which the browser would only ask
+    // for once the screen is drawn (asked here, they do not compete with start-up's own scripts).
+    for (const url of topic === '' ? searchPictures : homePictures) warmPicture(url);
+    warmInterfaceFont();
   }
 
   /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
@@ -62,6 +66,22 @@ export class SplashScreenController extends Controller {
     landing.markDone();
     mark('halvora:landed');
   }
+}
+
+const homePictures = ['assets/bg_img.webp', 'assets/container_bg.webp'];
+const searchPictures = ['assets/mosque_img.png'];
+
+function warmPicture(url: string): void {
+  if (typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = url;
+}
+
+/** The weights of the interface font that the landing screens draw with. */
+function warmInterfaceFont(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [400, 500, 600, 700]) void document.fonts.load(`${weight} 16px Poppins`).catch(() => undefined);
 }
 
 /** How long the landing waits for its screen's code before releasing the held work anyway. */
