@@ -74,8 +74,9 @@ const searchPictures = ['assets/mosque_img.png'];
 function warmPicture(url: string): void {
   if (typeof Image === 'undefined') return;
   const img = new Image();
-  img.decoding = 'async';
   img.src = url;
+  // Decoded now, off the main thread, rather than while the landed screen paints its first frame.
+  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
 }
 
 /** The weights of the interface font that the landing screens draw with. */
