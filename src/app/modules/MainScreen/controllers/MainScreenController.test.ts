@@ -242,3 +242,25 @@ describe('the next-iqamah header', () => {
     expect(shown).toBe(next);
   });
 });
+
+describe('when the prayer-time calculator cannot be loaded (a failed chunk)', () => {
+  afterEach(() => vi.doUnmock('../PrayerCalculation'));
+
+  it('keeps the mosque times and the Hijri date, schedules nothing and logs the failure', async () => {
+    vi.doMock('../PrayerCalculation', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
+    const c = await startHome({ fajrNotificationsConfig: 'true' });
+    await c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 });
+    await vi.advanceTimersByTimeAsync(1500);
+
+    expect(c.isPrayerTimesLoaded).toBe(false);
+    expect(c.currentPrayerTimes).toBeUndefined();
+    expect(c.hijriDate).not.toBe('');
+    expect(c.nextIqamahName).toBe('Zuhr');
+    expect(demoState.notifications.scheduled).toEqual([]);
+    expect(errors.mock.calls.some(([m]) => String(m).startsWith('The prayer time calculator could not be loaded'))).toBe(true);
+  });
+});
