@@ -14,19 +14,27 @@ export class SplashScreenController extends Controller {
     makeObservable(this, { currentTopic: observable });
   }
 
+  /** Settles with whether the likely landing is a mosque's home. */
+  private landsHome: Promise<boolean> = Promise.resolve(false);
+
   override onInit(): void {
     super.onInit();
-    void this.warmLanding();
+    this.landsHome = this.warmLanding();
     this.setTimer(() => {
       mark('halvora:splash-wait-end');
       void this.splashScreenShift();
     }, 500);
   }
 
-  /** Once the splash screen shows, its idle wait prepares the time formatting the landing uses. */
+  /**
+   * Once the splash screen shows, its idle wait prepares the time formatting a mosque's home shows
+   * at once (the mosque search formats no times).
+   */
   override onReady(): void {
     super.onReady();
-    warmDateFormatting();
+    void this.landsHome.then((home) => {
+      if (home && !this.isClosed) warmDateFormatting();
+    });
   }
 
   /**
@@ -34,13 +42,14 @@ export class SplashScreenController extends Controller {
    * so the landing shows at once. Reading the current mosque stores nothing; the decision itself
    * still reads both preferences when the wait ends.
    */
-  private async warmLanding(): Promise<void> {
+  private async warmLanding(): Promise<boolean> {
     const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
     nav.preload(topic === '' ? AppRoutes.NEW_CHANGE_MOSQUE : AppRoutes.NEW_MAIN_SCREEN);
     // And its largest pictures and the interface font's faces, which the browser would only ask
     // for once the screen is drawn (asked here, they do not compete with start-up's own scripts).
     for (const url of topic === '' ? searchPictures : homePictures) warmPicture(url);
     warmInterfaceFont();
+    return topic !== '';
   }
 
   /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
