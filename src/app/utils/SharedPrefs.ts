@@ -88,6 +88,8 @@ export class SharedPrefs {
   static updateCurrentLocale = (code: string) => write('currentLocale', code);
 
   static getIsNoMosqueUser = () => bool('isNoMosqueUser', false, false);
+  /** The stored no-mosque flag as it stands, without storing the default (a guess ahead of the landing). */
+  static peekIsNoMosqueUser = async () => readBool((await prefs()).get('isNoMosqueUser')) ?? false;
   static updateIsNoMosqueUser = (v: boolean) => write('isNoMosqueUser', String(v));
   static getIsAzanEnabled = () => bool('isAzanEnabled', true, true);
   static updateIsAzanEnabled = (v: boolean) => write('isAzanEnabled', String(v));

@@ -27,8 +27,8 @@ export class SplashScreenController extends Controller {
   }
 
   /**
-   * Once the splash screen shows, its idle wait prepares the time formatting a mosque's home shows
-   * at once (the mosque search formats no times).
+   * Once the splash screen shows, its idle wait prepares the time formatting a home shows at once
+   * (the mosque search formats no times).
    */
   override onReady(): void {
     super.onReady();
@@ -39,17 +39,19 @@ export class SplashScreenController extends Controller {
 
   /**
    * Loads the code of the screen the user will most likely land on while the splash screen waits,
-   * so the landing shows at once. Reading the current mosque stores nothing; the decision itself
-   * still reads both preferences when the wait ends.
+   * so the landing shows at once. Reading the two preferences here stores nothing; the decision
+   * itself reads them again when the wait ends.
    */
   private async warmLanding(): Promise<boolean> {
     const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
-    nav.preload(topic === '' ? AppRoutes.NEW_CHANGE_MOSQUE : AppRoutes.NEW_MAIN_SCREEN);
-    // And its largest pictures and the interface font's faces, which the browser would only ask
-    // for once the screen is drawn (asked here, they do not compete with start-up's own scripts).
-    for (const url of topic === '' ? searchPictures : homePictures) warmPicture(url);
-    warmInterfaceFont();
-    return topic !== '';
+    const noMosque = topic === '' && (await SharedPrefs.peekIsNoMosqueUser().catch(() => false));
+    const home = topic !== '' || noMosque;
+    nav.preload(topic !== '' ? AppRoutes.NEW_MAIN_SCREEN : noMosque ? AppRoutes.SKIP_MOSQUE_SCREEN : AppRoutes.NEW_CHANGE_MOSQUE);
+    // And its largest pictures and fonts, which the browser would only ask for once the screen is
+    // drawn (asked here, they do not compete with start-up's own scripts).
+    for (const url of home ? homePictures : searchPictures) warmPicture(url);
+    warmFonts(home);
+    return home;
   }
 
   /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
@@ -88,10 +90,16 @@ function warmPicture(url: string): void {
   if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
 }
 
-/** The weights of the interface font that the landing screens draw with. */
-function warmInterfaceFont(): void {
+/**
+ * The weights of the interface font that the landing screens draw with, and on a home the Arabic
+ * face of the prayer names ("Fajr فجر"), which would otherwise arrive after the first frame and
+ * redraw every row.
+ */
+function warmFonts(home: boolean): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of [400, 500, 600, 700]) void document.fonts.load(`${weight} 16px Poppins`).catch(() => undefined);
+  const faces = [400, 500, 600, 700].map((weight) => [`${weight} 16px Poppins`, ' ']);
+  if (home) faces.push(['400 16px "Noto Naskh Arabic"', 'فجر']);
+  for (const [font, text] of faces) void document.fonts.load(font!, text).catch(() => undefined);
 }
 
 /** How long the landing waits for its screen's code before releasing the held work anyway. */
