@@ -3,8 +3,9 @@
 // home):
 //  - the splash screen's first painted frame (the static one of index.html, then the app's own),
 //    after navigation start;
-//  - the landed screen's first painted frame after the 500 ms splash wait ends (a frame callback
-//    after the screen's first commit to the page), and on the home the iqamah times;
+//  - the landed screen's first painted frame after the 500 ms splash wait ends, and on the home
+//    the frame that first shows the iqamah times (both the paint times the browser reports through
+//    element timing);
 //  - the JavaScript (gzip) that had arrived at each of those frames;
 //  - React commits per 1-second tick on the home screen, over 10 ticks;
 // then the byte budgets of a production build. Timings are reported, never asserted: shared
@@ -96,18 +97,25 @@ function probe({ route, times }) {
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
-  const frame = (name) => {
-    if (marks[name] !== undefined) return;
-    marks[name] = -1;
-    requestAnimationFrame(() => (marks[name] = performance.now()));
+  // The paint itself, from the browser's element timing: every element of the watched screens is
+  // tagged as it is added (before it can paint), and the first painted one of each gives the time.
+  // A frame callback would fire before that frame's style, layout and paint; a task after it would
+  // also count whatever work the page had queued meanwhile.
+  const tag = (el, name) => {
+    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
   };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (marks[e.identifier] === undefined || t < marks[e.identifier]) marks[e.identifier] = t;
+      if (times && e.identifier === 'landed' && marks.times === undefined && e.element?.textContent.includes(times)) marks.times = t;
+    }
+  }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    if (document.querySelector('.static-splash svg')) frame('staticSplash');
-    if (document.querySelector('[data-route="/splash-screen"] .splash-screen')) frame('splash');
-    const landed = document.querySelector(`[data-route="${route}"]`);
-    if (landed && landed.childElementCount > 0) frame('landed');
-    if (times && landed && landed.textContent.includes(times)) frame('times');
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    if (document.querySelector('.static-splash svg') && marks.staticSplash === undefined) marks.staticSplash = performance.now();
+    for (const el of document.querySelectorAll('[data-route="/splash-screen"] .splash-screen, [data-route="/splash-screen"] .splash-screen *')) tag(el, 'splash');
+    for (const el of document.querySelectorAll(`[data-route="${route}"] *`)) tag(el, 'landed');
+  }).observe(document, { childList: true, subtree: true });
 }
 
 await waitForServer();

@@ -45,11 +45,13 @@ export function TickerStrip({ text }: { text: string }) {
       if (pausedNow.current) a.pause();
       animation.current = a;
     };
-    run();
-    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(run) : undefined;
-    resized?.observe(first);
+    // Measured when the browser lays the page out anyway (a size observer reports the first layout
+    // too): reading the width straight away would force a layout of the whole new screen here.
+    if (typeof ResizeObserver !== 'function') return;
+    const resized = new ResizeObserver(run);
+    resized.observe(first);
     return () => {
-      resized?.disconnect();
+      resized.disconnect();
       animation.current?.cancel();
       animation.current = undefined;
     };
