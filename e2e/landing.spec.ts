@@ -34,9 +34,9 @@ test.describe('landing', () => {
           .filter((e) => e.startTime < end)
           .map((e) => e.name.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.woff2$/, '.woff2'));
       });
-    const homeFiles = ['bg_img.webp', 'container_bg.webp', 'noto-naskh-arabic-arabic-400-normal.woff2'];
+    const homeFiles = ['bg_img.webp', 'container_bg.webp'];
     for (const [name, prefs, pictures] of [
-      ['a stored mosque: the home header and card backgrounds, the Arabic face of the prayer names', { topic: 'noor' }, homeFiles],
+      ['a stored mosque: the home header and card backgrounds', { topic: 'noor' }, homeFiles],
       ['the no-mosque flag: the same for its home', { isNoMosqueUser: true }, homeFiles],
       ['a first start: the search header picture', {}, ['mosque_img.png']],
     ] as const) {

@@ -50,7 +50,7 @@ export class SplashScreenController extends Controller {
     // And its largest pictures and fonts, which the browser would only ask for once the screen is
     // drawn (asked here, they do not compete with start-up's own scripts).
     for (const url of home ? homePictures : searchPictures) warmPicture(url);
-    warmFonts(home);
+    warmInterfaceFont();
     return home;
   }
 
@@ -91,15 +91,13 @@ function warmPicture(url: string): void {
 }
 
 /**
- * The weights of the interface font that the landing screens draw with, and on a home the Arabic
- * face of the prayer names ("Fajr فجر"), which would otherwise arrive after the first frame and
- * redraw every row.
+ * The weights of the interface font that the landing screens draw with. (The Arabic face of the
+ * home's prayer names is left to arrive with the home: at 53 kB it would hold back the landing's
+ * own downloads on a slow network.)
  */
-function warmFonts(home: boolean): void {
+function warmInterfaceFont(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  const faces = [400, 500, 600, 700].map((weight) => [`${weight} 16px Poppins`, ' ']);
-  if (home) faces.push(['400 16px "Noto Naskh Arabic"', 'فجر']);
-  for (const [font, text] of faces) void document.fonts.load(font!, text).catch(() => undefined);
+  for (const weight of [400, 500, 600, 700]) void document.fonts.load(`${weight} 16px Poppins`).catch(() => undefined);
 }
 
 /** How long the landing waits for its screen's code before releasing the held work anyway. */
