@@ -243,8 +243,11 @@ describe('the next-iqamah header', () => {
   });
 });
 
-describe('when the prayer-time calculator cannot be loaded (a failed chunk)', () => {
-  afterEach(() => vi.doUnmock('../PrayerCalculation'));
+describe('code that arrives after the home screen, when it cannot be loaded (a failed chunk)', () => {
+  afterEach(() => {
+    vi.doUnmock('../PrayerCalculation');
+    vi.doUnmock('../../Chat/controllers/ChatController');
+  });
 
   it('keeps the mosque times and the Hijri date, schedules nothing and logs the failure', async () => {
     vi.doMock('../PrayerCalculation', () => {
@@ -260,7 +263,25 @@ describe('when the prayer-time calculator cannot be loaded (a failed chunk)', ()
     expect(c.currentPrayerTimes).toBeUndefined();
     expect(c.hijriDate).not.toBe('');
     expect(c.nextIqamahName).toBe('Zuhr');
+    // The rest of the run goes on: the bells are read.
+    expect(c.fajrPrayerAlert).toBe(true);
     expect(demoState.notifications.scheduled).toEqual([]);
     expect(errors.mock.calls.some(([m]) => String(m).startsWith('The prayer time calculator could not be loaded'))).toBe(true);
+  });
+
+  it('the messages controller: the failure is logged and the next record snapshot tries again', async () => {
+    vi.doMock('../../Chat/controllers/ChatController', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { ChatController } = await vi.importActual<typeof import('../../Chat/controllers/ChatController')>('../../Chat/controllers/ChatController');
+    const c = await startHome();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(errors.mock.calls.some(([m]) => String(m).startsWith('The messages could not be loaded'))).toBe(true);
+    expect(registry.peek(ChatController)).toBeUndefined();
+    vi.doUnmock('../../Chat/controllers/ChatController');
+    imam({ ticker: 'later' });
+    await vi.waitFor(() => expect(c.mosqueRecord.ticker).toBe('later'));
+    await vi.waitFor(() => expect(registry.peek(ChatController)).toBeDefined());
   });
 });

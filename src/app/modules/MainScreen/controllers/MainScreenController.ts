@@ -457,26 +457,26 @@ export class MainScreenController extends Controller {
     if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) this.locationData = position;
     const location = this.locationData;
     if (location) {
+      // Without the calculator the computed times stay as they are; the rest of the run goes on.
       const calculation = await loadPrayerCalculation();
-      if (!calculation) {
-        this.setHijriDate();
-        return;
-      }
-      const params = calculation.calculationParameters(
-        await SharedPrefs.getPrayerTimesMethod(),
-        await SharedPrefs.getPrayerTimesMadhab(),
-      );
       if (this.isClosed) return;
-      const { today, tomorrow } = calculation.computeTodayAndTomorrow(location, params, new Date());
-      runInAction(() => {
-        this.currentPrayerTimes = today;
-        this.tomorrowPrayerTimes = tomorrow;
-        this.isPrayerTimesLoaded = true;
-        this.sunriseTime = deviceTimeText(today.sunrise);
-        this.sunsetTime = deviceTimeText(today.maghrib);
-      });
-      this.setRamadanTimes();
-      void this.schedulePrayerNotifications(location);
+      if (calculation) {
+        const params = calculation.calculationParameters(
+          await SharedPrefs.getPrayerTimesMethod(),
+          await SharedPrefs.getPrayerTimesMadhab(),
+        );
+        if (this.isClosed) return;
+        const { today, tomorrow } = calculation.computeTodayAndTomorrow(location, params, new Date());
+        runInAction(() => {
+          this.currentPrayerTimes = today;
+          this.tomorrowPrayerTimes = tomorrow;
+          this.isPrayerTimesLoaded = true;
+          this.sunriseTime = deviceTimeText(today.sunrise);
+          this.sunsetTime = deviceTimeText(today.maghrib);
+        });
+        this.setRamadanTimes();
+        void this.schedulePrayerNotifications(location);
+      }
       const bells = await readPrayerBells();
       if (this.isClosed) return;
       runInAction(() => {

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction, when } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { warmDateFormatting } from '../../../../core/tr';
+import { resourceWarmup } from '../../../../platform/resourceWarmup';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { landing } from '../../../utils/LandingGate';
@@ -49,8 +50,8 @@ export class SplashScreenController extends Controller {
     nav.preload(topic !== '' ? AppRoutes.NEW_MAIN_SCREEN : noMosque ? AppRoutes.SKIP_MOSQUE_SCREEN : AppRoutes.NEW_CHANGE_MOSQUE);
     // And its largest pictures and fonts, which the browser would only ask for once the screen is
     // drawn (asked here, they do not compete with start-up's own scripts).
-    for (const url of home ? homePictures : searchPictures) warmPicture(url);
-    warmInterfaceFont();
+    for (const url of home ? homePictures : searchPictures) resourceWarmup.picture(url);
+    for (const face of interfaceFaces) resourceWarmup.font(face);
     return home;
   }
 
@@ -82,23 +83,10 @@ export class SplashScreenController extends Controller {
 const homePictures = ['assets/bg_img.webp', 'assets/container_bg.webp'];
 const searchPictures = ['assets/mosque_img.png'];
 
-function warmPicture(url: string): void {
-  if (typeof Image === 'undefined') return;
-  const img = new Image();
-  img.src = url;
-  // Decoded now, off the main thread, rather than while the landed screen paints its first frame.
-  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-}
-
-/**
- * The weights of the interface font that the landing screens draw with. (The Arabic face of the
- * home's prayer names is left to arrive with the home: at 53 kB it would hold back the landing's
- * own downloads on a slow network.)
- */
-function warmInterfaceFont(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of [400, 500, 600, 700]) void document.fonts.load(`${weight} 16px Poppins`).catch(() => undefined);
-}
+// The weights of the interface font that the landing screens draw with. (The Arabic face of the
+// home's prayer names is left to arrive with the home: at 53 kB it would hold back the landing's
+// own downloads on a slow network.)
+const interfaceFaces = [400, 500, 600, 700].map((weight) => `${weight} 16px Poppins`);
 
 /** How long the landing waits for its screen's code before releasing the held work anyway. */
 const landingLoadLimitMs = 10_000;
