@@ -17,6 +17,22 @@ export interface HttpRequestOptions {
    * allow browser origins. A browser (and the demo) always uses fetch.
    */
   nativeRequest?: boolean;
+  /**
+   * How long the request may go without any progress (no answer yet, or no further bytes of the
+   * body) before it fails with `HttpTimeoutError`; 30 s unless given. A slow but moving download
+   * is not cut off.
+   */
+  stallTimeoutMs?: number;
+}
+
+export const DEFAULT_STALL_TIMEOUT_MS = 30_000;
+
+/** A request that stopped getting anywhere: no answer, or a body that stopped arriving. */
+export class HttpTimeoutError extends Error {
+  constructor() {
+    super('The server stopped answering');
+    this.name = 'HttpTimeoutError';
+  }
 }
 
 /** The character set a Content-Type header names, lower case, or undefined. */
@@ -54,7 +70,10 @@ export interface HttpBackend {
 export const httpBackend = implementation<HttpBackend>({ native: nativeHttp, web: webHttp });
 
 export const httpService = {
-  /** A GET request. Rejects only when no answer arrived; any status is an answer. */
+  /**
+   * A GET request. Rejects only when no answer arrived (`HttpTimeoutError` when the request stalled);
+   * any status is an answer.
+   */
   get: (url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> =>
     httpBackend().get(url, options.headers ?? {}, options),
 

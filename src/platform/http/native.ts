@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import type { HttpBackend, HttpResponse } from './index';
+import { DEFAULT_STALL_TIMEOUT_MS, HttpTimeoutError, type HttpBackend, type HttpResponse } from './index';
 import { webHttp } from './web';
 
 function base64ToBytes(b64: string): Uint8Array {
@@ -15,8 +15,15 @@ function lowerCaseKeys(h: Record<string, string>): Record<string, string> {
   return out;
 }
 
-async function pluginGet(url: string, headers: Record<string, string>): Promise<HttpResponse> {
-  const r = await CapacitorHttp.get({ url, headers, responseType: 'arraybuffer' });
+async function pluginGet(url: string, headers: Record<string, string>, stallMs: number): Promise<HttpResponse> {
+  let r;
+  try {
+    // The Android client's own limits: to connect, and between two reads of the body.
+    r = await CapacitorHttp.get({ url, headers, responseType: 'arraybuffer', connectTimeout: stallMs, readTimeout: stallMs });
+  } catch (e) {
+    if (/timed? ?out/i.test(e instanceof Error ? e.message : String(e))) throw new HttpTimeoutError();
+    throw e;
+  }
   const h = lowerCaseKeys(r.headers);
   const ok = r.status >= 200 && r.status < 300;
   const isJson = /json/i.test(h['content-type'] ?? '');
@@ -37,5 +44,6 @@ async function pluginGet(url: string, headers: Record<string, string>): Promise<
 
 // Most requests go through the WebView's own fetch, as in a browser.
 export const nativeHttp: HttpBackend = {
-  get: (url, headers, options) => (options.nativeRequest ? pluginGet(url, headers) : webHttp.get(url, headers, options)),
+  get: (url, headers, options) =>
+    options.nativeRequest ? pluginGet(url, headers, options.stallTimeoutMs ?? DEFAULT_STALL_TIMEOUT_MS) : webHttp.get(url, headers, options),
 };

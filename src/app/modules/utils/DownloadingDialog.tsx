@@ -18,6 +18,11 @@ export function DownloadingDialog() {
   );
 }
 
+/** The snack bar of a file that could not be downloaded (or opened once downloaded). */
+export function showDownloadFailure(): void {
+  nav.showSnackbar(tr('Error'), tr('Failed to download the file. Try again later!'));
+}
+
 /** Shows the downloading dialog; the caller closes it with the handle. */
 export function showDownloadingDialog(options: DialogOptions = {}): DialogHandle {
   return nav.showDialog('DownloadingDialog', () => <DownloadingDialog />, options);

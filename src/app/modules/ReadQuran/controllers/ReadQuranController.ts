@@ -12,6 +12,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { captureImage } from '../../../utils/CaptureImage';
 import { DownloadUtils } from '../../../utils/DownloadUtils';
 import { defaultRecitation, SharedPrefs } from '../../../utils/SharedPrefs';
+import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { markedPositionOf, surahPlaylist, translationAddress, translationFileName, verseAddress } from '../QuranAddresses';
 import { readAssetText } from '../QuranAssets';
@@ -33,10 +34,6 @@ export const QURAN_ASSETS = {
 } as const;
 
 type Refreshable = 'quranText' | 'selectedSurah' | 'translationsMetadata' | 'quranTranslation' | 'selectedTranslation' | 'selectedRecitation' | 'quranRecitations';
-
-function showDownloadFailure(): void {
-  nav.showSnackbar(tr('Error'), tr('Failed to download the file. Try again later!'));
-}
 
 /**
  * The Quran reader: the text, the reciters and translations on offer, the chosen translation

@@ -11,6 +11,7 @@ import type { Recording } from '../../../data/records/Recording';
 import { selectedRecording } from '../../../data/SelectedRecording';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { BannerAd } from '../../utils/BannerAd';
+import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { RecordingSharer, type RecordingShareServices } from '../RecordingShare';
 
 /** The snack bar of a share that found nothing to download: accent blue, white text. */
@@ -76,6 +77,6 @@ export class SermonRecordingsController extends Controller {
   async onShare(r: Recording): Promise<void> {
     const outcome = await this.sharer.share(r.url, tr('Great audio file'));
     if (outcome === 'noRecording') nav.showSnackbar(tr('Error'), tr('No recording found'), noRecordingStyle);
-    else if (outcome === 'failed') nav.showSnackbar(tr('Error'), tr('Failed to download the file. Try again later!'));
+    else if (outcome === 'failed') showDownloadFailure();
   }
 }

@@ -8,7 +8,7 @@ import { shareService } from '../../../../platform/share';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { captureImage } from '../../../utils/CaptureImage';
 import { DownloadUtils } from '../../../utils/DownloadUtils';
-import { showDownloadingDialog } from '../../utils/DownloadingDialog';
+import { showDownloadFailure, showDownloadingDialog } from '../../utils/DownloadingDialog';
 import { editionAddress, editionFileName } from '../EditionFiles';
 import type { Hadith } from '../Hadith';
 import { hadithShareText } from '../HadithCards';
@@ -105,7 +105,7 @@ export class HadithController extends Controller {
       await filesService.remove(fileName).catch(() => undefined);
       dialog.close();
       runInAction(() => (this.isOpeningVolume = false));
-      if (!this.isClosed) nav.showSnackbar('Error', 'Failed to download the file. Try again later!');
+      if (!this.isClosed) showDownloadFailure();
       return;
     }
     dialog.close();
