@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  initTranslations, intlTag, reachedLanguage, startTranslations, switchLocale, textDirection, tr, translations, trParams,
+  initTranslations, intlTag, MAP_LOAD_LIMIT_MS, reachedLanguage, startTranslations, switchLocale, textDirection, tr, translations, trParams,
 } from './tr';
 
 const table = {
@@ -113,6 +113,23 @@ describe('loading and switching maps', () => {
     await startTranslations({ languageCode: 'fr' }, () => Promise.reject(new Error('chunk missing')));
     expect(translations.locale).toEqual({ languageCode: 'fr' });
     expect(tr('Home')).toBe('Home');
+  });
+
+  it('a map that never answers holds start-up back only so long; arriving later, it is shown then', async () => {
+    vi.useFakeTimers();
+    try {
+      const slow = deferred<typeof de>();
+      const started = startTranslations({ languageCode: 'de' }, () => slow.promise);
+      await vi.advanceTimersByTimeAsync(MAP_LOAD_LIMIT_MS);
+      await started;
+      expect(translations.locale).toEqual({ languageCode: 'de' });
+      expect(tr('Home')).toBe('Home');
+      slow.resolve(de);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tr('Home')).toBe('Startseite');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a map is loaded once, however often a switch reaches it', async () => {

@@ -90,15 +90,44 @@ export function storeCodeOf(locale: Locale): string {
   return cutAtUnderscore(normalisedLanguage(locale.languageCode));
 }
 
-async function ensureMap(code: string): Promise<void> {
-  if (byCut.has(code) || !loader) return;
+/** How long a switch waits for a language map before it goes on without it. */
+export const MAP_LOAD_LIMIT_MS = 10_000;
+
+/**
+ * Loads the map a code reaches; false when it could not be had in time. A map that cannot load
+ * leaves its language showing the English keys; one that arrives late is taken then, and the
+ * screens showing its language re-render.
+ */
+async function ensureMap(code: string): Promise<boolean> {
+  const load = loader;
+  if (byCut.has(code) || !load) return true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arrived = Promise.resolve()
+    .then(() => load(code))
+    .then((map) => {
+      if (!map || byCut.has(code) || load !== loader) return;
+      addMap(code, map);
+      // A screen drawn while the map was missing draws again with it.
+      const current = translations.locale;
+      if (current && storeCodeOf(current) === code) translations.setLocale({ ...current });
+    });
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${MAP_LOAD_LIMIT_MS} ms`)), MAP_LOAD_LIMIT_MS);
+  });
   try {
-    const map = await loader(code);
-    if (map && !byCut.has(code)) addMap(code, map);
+    await Promise.race([arrived, late]);
+    return true;
   } catch (e) {
-    // A map that cannot load leaves its language showing the English keys; the choice still holds.
     console.log('Translations unavailable for', code, e);
+    return false;
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** Loads the map a chosen language code reaches without switching to it; false when it could not be had. */
+export function loadLanguage(code: string): Promise<boolean> {
+  return ensureMap(storeCodeOf({ languageCode: code }));
 }
 
 /**
@@ -113,12 +142,14 @@ export async function startTranslations(locale: Locale | undefined, load: MapLoa
 
 /**
  * Loads the map the new locale reaches, then makes it current; every observing screen re-renders.
- * When a newer switch starts while this one loads, this one gives way and sets nothing.
+ * When a newer switch starts while this one loads, this one gives way and sets nothing. Resolves
+ * with whether the map could be had (without it the locale is still set, showing the keys).
  */
-export async function switchLocale(locale: Locale | undefined): Promise<void> {
+export async function switchLocale(locale: Locale | undefined): Promise<boolean> {
   const mine = ++switches;
-  if (locale) await ensureMap(storeCodeOf(locale));
+  const loaded = locale ? await ensureMap(storeCodeOf(locale)) : true;
   if (mine === switches) translations.setLocale(locale);
+  return loaded;
 }
 
 function find(locale: Locale, key: string): string | undefined {

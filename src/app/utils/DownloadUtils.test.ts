@@ -60,6 +60,23 @@ describe('DownloadUtils.fetchJSONFile', () => {
     await expect(filesService.readText(FILE)).resolves.toBe('{"verses":[1,2]}');
   });
 
+  it('downloads again when the stored copy cannot be read', async () => {
+    const read = vi.spyOn(filesService, 'readText').mockRejectedValueOnce(new Error('I/O error'));
+    fetchMock.mockResolvedValueOnce(answer('{"a":2}'));
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":2}');
+    read.mockRestore();
+  });
+
+  it('serves a good download it cannot store, and asks for it again next time', async () => {
+    const write = vi.spyOn(filesService, 'writeText').mockRejectedValueOnce(new Error('disk full'));
+    fetchMock.mockResolvedValueOnce(answer('{"a":3}')).mockResolvedValueOnce(answer('{"a":3}'));
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":3}');
+    await expect(filesService.exists(FILE)).resolves.toBe(false);
+    write.mockRestore();
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":3}');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     // JSON without a charset is UTF-8
     ['no charset', 'application/json', new TextEncoder().encode('{"t":"قُلْ é"}'), '{"t":"قُلْ é"}'],

@@ -1,4 +1,4 @@
-import { filesService } from '../../platform/files';
+import { filesService, UnsafeFileNameError } from '../../platform/files';
 import { httpService } from '../../platform/http';
 
 /** A download that did not give a usable file; nothing was written. */
@@ -23,15 +23,27 @@ export class DownloadUtils {
    * `UnsafeFileNameError` for a name that is not a plain file name. Nothing is written then.
    */
   static async fetchJSONFile(fileName: string, url: string): Promise<string> {
-    const stored = await filesService.readText(fileName);
+    const stored = await readStored(fileName);
     if (stored !== undefined && parses(stored)) return stored;
 
     const response = await httpService.get(url);
     if (response.status !== 200) throw new DownloadError();
     const text = httpService.text(response);
     if (!parses(text)) throw new DownloadError();
-    await filesService.writeText(fileName, text);
+    // A good download is served even when it cannot be kept (a full disk): it is asked for again next time.
+    await filesService.writeText(fileName, text).catch((e: unknown) => console.log(`${fileName} could not be stored`, e));
     return text;
+  }
+}
+
+/** The stored copy; one that cannot be read counts as none (an unsafe name still refuses). */
+async function readStored(fileName: string): Promise<string | undefined> {
+  try {
+    return await filesService.readText(fileName);
+  } catch (e) {
+    if (e instanceof UnsafeFileNameError) throw e;
+    console.log(`${fileName} could not be read`, e);
+    return undefined;
   }
 }
 

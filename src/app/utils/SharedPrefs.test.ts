@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesStore } from '../../platform/preferences';
 import { SharedPrefs } from './SharedPrefs';
 
@@ -80,5 +80,13 @@ describe('SharedPrefs', () => {
     expect(Number(await stored('lastMessageTimestamp'))).toBe(t);
     await SharedPrefs.updateLastMessageTimestamp(1760000000000);
     expect(await SharedPrefs.getLastMessageTimestamp()).toBe(1760000000000);
+  });
+
+  it('a store that could not be read once is read again at the next use', async () => {
+    localStorage.setItem('CapacitorStorage.topic', 'noor');
+    const keys = vi.spyOn(preferencesStore, 'keys').mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(SharedPrefs.getCurrentMosque()).rejects.toThrow('storage unavailable');
+    expect(await SharedPrefs.getCurrentMosque()).toBe('noor');
+    keys.mockRestore();
   });
 });

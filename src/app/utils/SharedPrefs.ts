@@ -23,6 +23,11 @@ function prefs(): Promise<Store> {
       );
       return map;
     })();
+    // A store that could not be read is read again at the next use, not failed for the whole run.
+    const mine = handle;
+    mine.catch(() => {
+      if (handle === mine) handle = undefined;
+    });
   }
   return handle;
 }

@@ -62,6 +62,6 @@ export async function initInterfaceLanguage(locale: Locale): Promise<void> {
  * The language switch: a locale whose language code is the whole chosen code (no region). Resolves
  * once the map has loaded and the screens show it; a newer switch made meanwhile wins.
  */
-export function changeInterfaceLanguage(code: string): Promise<void> {
+export function changeInterfaceLanguage(code: string): Promise<boolean> {
   return switchLocale({ languageCode: code });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
-import { currentLanguageCode, initTranslations, startTranslations, translations, type LanguageMap } from '../../../../core/tr';
+import { nav } from '../../../../core/Navigator';
+import { currentLanguageCode, initTranslations, MAP_LOAD_LIMIT_MS, startTranslations, translations, type LanguageMap } from '../../../../core/tr';
 import { patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { demoApp } from '../../../../demo/platform/appInfo';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -129,7 +130,31 @@ describe('SettingController', () => {
     expect(stored()).toBe('fr');
     expect(c.currentLocale).toBe('fr');
     expect(translations.locale?.languageCode).toBe('fr');
-    expect(hijri).toBe(2);
+    // The first tap gave way to the second once its texts had loaded.
+    expect(hijri).toBe(1);
+  });
+
+  it.each([
+    ['fails to load', () => Promise.reject(new Error('chunk missing'))],
+    ['never arrives', () => new Promise<LanguageMap>(() => {})],
+  ] as const)('a language whose texts %s is neither stored, marked nor shown, and the page says so', async (_label, failing) => {
+    vi.useFakeTimers();
+    try {
+      await SharedPrefs.updateCurrentLocale('en');
+      await startTranslations({ languageCode: 'en' }, (code) => (code === 'de' ? failing() : undefined));
+      const c = new SettingController();
+      c.setCurrentLocale('en');
+      const shown = vi.spyOn(nav, 'showSnackbar');
+      const run = c.changeLanguage('de_DE');
+      await vi.advanceTimersByTimeAsync(MAP_LOAD_LIMIT_MS);
+      await run;
+      expect(stored()).toBe('en');
+      expect(c.currentLocale).toBe('en');
+      expect(translations.locale?.languageCode).toBe('en');
+      expect(shown).toHaveBeenCalledWith('Error', 'Something went wrong');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tap before the ready step has read the store is not undone by it', async () => {

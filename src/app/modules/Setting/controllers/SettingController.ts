@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../../../core/Controller';
 import { afterNextFrame } from '../../../../core/frame';
 import { registry } from '../../../../core/Registry';
-import { currentLanguageCode, switchLocale } from '../../../../core/tr';
+import { nav } from '../../../../core/Navigator';
+import { currentLanguageCode, loadLanguage, switchLocale, tr } from '../../../../core/tr';
 import { appService, type PackageInfo } from '../../../../platform/appInfo';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
@@ -22,6 +23,7 @@ export class SettingController extends Controller {
 
   /** A tap has chosen a language: the ready step's late read must not undo it. */
   private chosen = false;
+  private changes = 0;
 
   constructor() {
     super();
@@ -59,13 +61,20 @@ export class SettingController extends Controller {
   }
 
   /**
-   * Stores the code, marks its tile, makes it the interface language (awaiting the re-render of
-   * every open screen) and renders the home screens' Hijri date in it. Tiles do not await it: a
-   * second tap starts a second run, whose steps each follow the first run's, so the later code
-   * ends stored, marked and current.
+   * Loads the language's texts, then stores the code, marks its tile, makes it the interface
+   * language (awaiting the re-render of every open screen) and renders the home screens' Hijri date
+   * in it. Texts that cannot be had leave the previous language stored, marked and current, and say
+   * so. Tiles do not await it: of two quick taps the later one wins.
    */
   async changeLanguage(code: string): Promise<void> {
     this.chosen = true;
+    const mine = ++this.changes;
+    const loaded = await loadLanguage(code);
+    if (mine !== this.changes || this.isClosed) return;
+    if (!loaded) {
+      nav.showSnackbar(tr('Error'), tr('Something went wrong'));
+      return;
+    }
     await SharedPrefs.updateCurrentLocale(code);
     this.setCurrentLocale(code);
     await switchLocale({ languageCode: code });
