@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerState } from './index';
-import { HtmlStreamingPlayer, isLoadInterrupted } from './web';
+import { HtmlStreamingPlayer, STALL_MS, isLoadInterrupted } from './web';
 
 /** An audio element that plays nothing and fires what the test tells it to. */
 class FakeAudio extends EventTarget {
@@ -165,5 +165,52 @@ describe('HtmlStreamingPlayer', () => {
     await expect(p.setUrl('b.mp3')).resolves.toBeNull();
     expect(states.at(-1)).toBe('idle/paused/0');
     expect(el().src).toBe('');
+  });
+
+  describe('a stream that stops getting anywhere', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a load that gets no data, as an error would, while data that keeps coming keeps it alive', async () => {
+      const p = new HtmlStreamingPlayer();
+      const loading = p.setUrl('https://example.org/a.mp3');
+      const failed = expect(loading).rejects.toThrow('The audio could not be played');
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(STALL_MS - 1000);
+        el().fire('progress');
+      }
+      expect(p.snapshot().processingState).toBe('loading');
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      await failed;
+      expect(p.snapshot()).toMatchObject({ processingState: 'idle', playing: false });
+    });
+
+    it('fails playback that waits for data too long, but not while the user has paused it', async () => {
+      const p = new HtmlStreamingPlayer();
+      const loading = p.setUrl('https://example.org/a.mp3');
+      el().loaded(60);
+      await loading;
+      await p.play();
+      el().fire('playing');
+      el().fire('waiting');
+      await p.pause();
+      await vi.advanceTimersByTimeAsync(STALL_MS * 2);
+      expect(p.snapshot().processingState).toBe('buffering');
+      await p.play();
+      el().fire('waiting');
+      await vi.advanceTimersByTimeAsync(STALL_MS);
+      expect(p.snapshot()).toMatchObject({ processingState: 'idle', playing: false });
+    });
+  });
+
+  it('a start that fails because the load failed is told once, by the load', async () => {
+    const p = new HtmlStreamingPlayer();
+    const loading = p.setUrl('https://example.org/missing.mp3');
+    el().playResult = () => Promise.reject(new DOMException('no source', 'NotSupportedError'));
+    const playing = p.play();
+    el().error = { code: 4 };
+    el().fire('error');
+    await expect(loading).rejects.toThrow('The audio could not be played');
+    await expect(playing).resolves.toBeUndefined();
   });
 });

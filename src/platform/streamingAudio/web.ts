@@ -45,6 +45,9 @@ class Replay<T> {
   }
 }
 
+/** How long loading, or playback waiting for data, may go without any data before the item fails. */
+export const STALL_MS = 30_000;
+
 const sameState = (a: PlayerState, b: PlayerState) =>
   a.processingState === b.processingState && a.playing === b.playing && a.currentIndex === b.currentIndex;
 
@@ -85,6 +88,7 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
   private readonly position = new Replay(0);
   private readonly buffered = new Replay(0);
   private readonly duration = new Replay<number | null>(null);
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     const el = new Audio();
@@ -93,12 +97,19 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     el.addEventListener('loadedmetadata', () => this.onMetadata());
     el.addEventListener('durationchange', () => this.duration.set(msOf(el.duration)));
     el.addEventListener('canplay', () => this.onCanPlay());
-    el.addEventListener('playing', () => this.setProcessing('ready'));
+    el.addEventListener('playing', () => {
+      this.setProcessing('ready');
+      this.watchStall();
+    });
     el.addEventListener('waiting', () => {
       if (this.state.value.processingState === 'ready') this.setProcessing('buffering');
+      this.watchStall();
     });
     el.addEventListener('timeupdate', () => this.onTime());
-    el.addEventListener('progress', () => this.onProgress());
+    el.addEventListener('progress', () => {
+      this.onProgress();
+      this.watchStall();
+    });
     el.addEventListener('ended', () => this.endCurrent());
     el.addEventListener('error', () => this.failCurrent());
   }
@@ -121,6 +132,7 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     const p = this.pending;
     this.pending = undefined;
     p?.resolve(this.duration.value);
+    this.watchStall();
   }
 
   private onTime(): void {
@@ -166,7 +178,21 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     const p = this.pending;
     this.pending = undefined;
     this.state.set({ ...this.state.value, processingState: 'idle', playing: false });
+    this.watchStall();
     p?.reject(new Error(`The audio could not be played${el.error ? ` (media error ${el.error.code})` : ''}`));
+  }
+
+  /**
+   * A load, or playback waiting for data, that gets no data for `STALL_MS` fails the item as an
+   * error would: a stream that never answers must not read as loading for ever. Restarted by every
+   * sign of data; off while the item plays, idles, or is paused while it waits.
+   */
+  private watchStall(): void {
+    clearTimeout(this.stallTimer);
+    this.stallTimer = undefined;
+    const { processingState, playing } = this.state.value;
+    if (!this.attached || !(processingState === 'loading' || (processingState === 'buffering' && playing))) return;
+    this.stallTimer = setTimeout(() => this.failCurrent(), STALL_MS);
   }
 
   // ---- state ----
@@ -204,6 +230,7 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     el.src = href;
     el.load();
     if (this.state.value.playing) void el.play().catch(() => undefined);
+    this.watchStall();
     return done;
   }
 
@@ -241,7 +268,9 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     } catch (e) {
       // A later pause or load interrupts the start; that is no failure.
       if (e instanceof DOMException && e.name === 'AbortError') return;
-      if (this.el && this.attached) this.state.set({ ...this.state.value, playing: false });
+      // A load that failed meanwhile has already been told through the load itself.
+      if (!this.attached) return;
+      if (this.el) this.state.set({ ...this.state.value, playing: false });
       throw e;
     }
   }
@@ -250,6 +279,7 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     if (!this.el) return;
     this.el.pause();
     this.state.set({ ...this.state.value, playing: false });
+    this.watchStall();
   }
 
   async seek(ms: number, index?: number): Promise<void> {
@@ -277,6 +307,7 @@ export class HtmlStreamingPlayer implements StreamingPlayer {
     if (!el) return;
     this.interruptPending();
     this.attached = false;
+    this.watchStall();
     el.pause();
     el.removeAttribute('src');
     el.load();
