@@ -56,9 +56,9 @@ export function setDb(instance: Firestore | undefined): void {
 
 /**
  * Starts a live query as soon as the SDK is here. The returned stop works at any time: stopped
- * before the SDK arrived, the query never starts.
+ * before the SDK arrived, the query never starts. `onUnavailable` hears of an SDK that could not load.
  */
-export function liveQuery(start: (c: Cloud) => () => void, what = 'A live query'): () => void {
+export function liveQuery(start: (c: Cloud) => () => void, what = 'A live query', onUnavailable?: () => void): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
   cloudDb().then(
@@ -67,7 +67,10 @@ export function liveQuery(start: (c: Cloud) => () => void, what = 'A live query'
       stop = start(c);
       liveQueries++;
     },
-    (e: unknown) => console.error(`${what} could not start: the database did not load`, e),
+    (e: unknown) => {
+      console.error(`${what} could not start: the database did not load`, e);
+      if (!stopped) onUnavailable?.();
+    },
   );
   return () => {
     if (stopped) return;

@@ -115,14 +115,23 @@ export const MosqueRecords = {
     }, 'The nearby search');
   },
 
-  /** The mosques whose "sermon" flag is "true", live, in the snapshot's order. */
-  watchBroadcasting(onRecords: (records: Imam[]) => void): StopWatching {
-    return liveQuery((c) =>
-      c.sdk.onSnapshot(
-        c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
-        (snap) => onRecords(recordsOf(snap.docs)),
-        (e) => console.log('The live broadcasts could not be read:', errorText(e)),
-      ),
+  /**
+   * The mosques whose "sermon" flag is "true", live, in the snapshot's order. `onFailed` hears of a
+   * query that failed (it ends then) or a database that could not be loaded.
+   */
+  watchBroadcasting(onRecords: (records: Imam[]) => void, onFailed?: () => void): StopWatching {
+    return liveQuery(
+      (c) =>
+        c.sdk.onSnapshot(
+          c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
+          (snap) => onRecords(recordsOf(snap.docs)),
+          (e) => {
+            console.log('The live broadcasts could not be read:', errorText(e));
+            onFailed?.();
+          },
+        ),
+      'The live broadcasts',
+      onFailed,
     );
   },
 };

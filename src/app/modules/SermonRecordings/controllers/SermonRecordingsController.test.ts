@@ -6,7 +6,8 @@ import { resetDemoState } from '../../../../demo/platform/demoState';
 import { createTestDb } from '../../../../test/testDb';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Recording } from '../../../data/records/Recording';
-import { SermonRecordingsController } from './SermonRecordingsController';
+import { Recordings } from '../../../data/Recordings';
+import { emptyListText, SermonRecordingsController } from './SermonRecordingsController';
 
 let db: Firestore;
 let closeDb: () => Promise<void>;
@@ -56,6 +57,26 @@ describe('SermonRecordingsController', () => {
     const c = registry.put(new SermonRecordingsController());
     await vi.waitFor(() => expect(c.otherMosquesRecordings).toHaveLength(3));
     expect(c.myMosqueRecordings).toEqual([]);
+    // Known to be empty, not waiting for ever.
+    expect(c.myMosqueState).toBe('loaded');
+    expect(emptyListText(c.myMosqueState)).toBe('No recordings found');
+  });
+
+  it('a list says it is loading until its first answer, and that something went wrong when its query fails', async () => {
+    currentMosque.setSelectedImam('noor');
+    let fail!: () => void;
+    vi.spyOn(Recordings, 'watchLatest').mockImplementation((_on, onFailed) => {
+      fail = onFailed!;
+      return () => undefined;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const c = registry.put(new SermonRecordingsController());
+    expect(c.otherMosquesState).toBe('loading');
+    expect(emptyListText(c.otherMosquesState)).toBe('Loading');
+    fail();
+    expect(c.otherMosquesState).toBe('failed');
+    expect(emptyListText(c.otherMosquesState)).toBe('Something went wrong');
+    await vi.waitFor(() => expect(c.myMosqueState).toBe('loaded'));
   });
 
   it('the mosque is read once: a later change moves no query', async () => {

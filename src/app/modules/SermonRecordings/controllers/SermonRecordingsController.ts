@@ -14,6 +14,15 @@ import { BannerAd } from '../../utils/BannerAd';
 import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { RecordingSharer, type RecordingShareServices } from '../RecordingShare';
 
+export type ListState = 'loading' | 'loaded' | 'failed';
+
+/** What an empty list says: still waiting, could not be read, or truly empty. */
+export function emptyListText(state: ListState): string {
+  if (state === 'loading') return tr('Loading');
+  if (state === 'failed') return tr('Something went wrong');
+  return tr('No recordings found');
+}
+
 /** The snack bar of a share that found nothing to download: accent blue, white text. */
 export const noRecordingStyle = { background: '#2f53b7', color: '#ffffff' };
 
@@ -27,6 +36,9 @@ export class SermonRecordingsController extends Controller {
   isBannerAdLoaded = false;
   myMosqueRecordings: readonly Recording[] = [];
   otherMosquesRecordings: readonly Recording[] = [];
+  /** Per list: waiting for its first answer, answered, or its query failed. */
+  myMosqueState: ListState = 'loading';
+  otherMosquesState: ListState = 'loading';
   private readonly sharer: RecordingSharer;
 
   constructor(services: RecordingShareServices = { http: httpService, storage: externalStorage, share: shareService }) {
@@ -34,13 +46,16 @@ export class SermonRecordingsController extends Controller {
     // The catalogue reads the current mosque, which the home controller keeps.
     currentMosque.ensureHome();
     this.sharer = new RecordingSharer(services);
-    makeObservable<SermonRecordingsController, 'setList'>(this, {
+    makeObservable<SermonRecordingsController, 'setList' | 'setFailed'>(this, {
       isMyMosquesTab: observable,
       isBannerAdLoaded: observable,
       myMosqueRecordings: observableRef,
       otherMosquesRecordings: observableRef,
+      myMosqueState: observable,
+      otherMosquesState: observable,
       setTab: action,
       setList: action,
+      setFailed: action,
     });
   }
 
@@ -55,12 +70,22 @@ export class SermonRecordingsController extends Controller {
   /** Opens the two live queries; the mosque is the one followed now (a later change does not move it). */
   async loadData(): Promise<void> {
     const username = currentMosque.selectedImam;
-    if (username !== '') this.own(Recordings.watchMosque(username, (list) => this.setList('myMosqueRecordings', list)));
-    this.own(Recordings.watchLatest((list) => this.setList('otherMosquesRecordings', list)));
+    if (username !== '') {
+      this.own(Recordings.watchMosque(username, (list) => this.setList('myMosqueRecordings', list), () => this.setFailed('myMosqueState')));
+    } else {
+      this.setList('myMosqueRecordings', []);
+    }
+    this.own(Recordings.watchLatest((list) => this.setList('otherMosquesRecordings', list), () => this.setFailed('otherMosquesState')));
   }
 
   private setList(which: 'myMosqueRecordings' | 'otherMosquesRecordings', list: Recording[]): void {
-    if (!this.isClosed) this[which] = list;
+    if (this.isClosed) return;
+    this[which] = list;
+    this[which === 'myMosqueRecordings' ? 'myMosqueState' : 'otherMosquesState'] = 'loaded';
+  }
+
+  private setFailed(which: 'myMosqueState' | 'otherMosquesState'): void {
+    if (!this.isClosed) this[which] = 'failed';
   }
 
   setTab(myMosques: boolean): void {

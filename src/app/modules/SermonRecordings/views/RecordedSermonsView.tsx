@@ -8,7 +8,7 @@ import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
-import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
 import './SermonRecordings.css';
 
@@ -47,7 +47,10 @@ function recordedSermonListItem(
 const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordingsController }) {
   const mine = c.isMyMosquesTab;
   const list = mine ? c.myMosqueRecordings : c.otherMosquesRecordings;
-  if (list.length === 0) return <div className="rec-empty">{buildText(tr('No recordings found'), 16, 400, 0xff000000, 'center')}</div>;
+  if (list.length === 0) {
+    const state = mine ? c.myMosqueState : c.otherMosquesState;
+    return <div className="rec-empty" role="status">{buildText(emptyListText(state), 16, 400, 0xff000000, 'center')}</div>;
+  }
   const record = currentMosque.mosqueRecord;
   return (
     <ul className="rec-list">

@@ -6,7 +6,7 @@ import { AudioIcon } from '../../utils/AudioIcons';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
-import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { durationText, olderListDateText } from '../RecordingFormats';
 import './SermonRecordings.css';
 
@@ -21,7 +21,7 @@ export const SermonRecordingsView = Object.assign(
         <BackAppBar className="rec-appbar" title={tr('Sermon Recordings')} onBack={popSelf} backLabel={tr('Back')} />
         <main className="rec-body rec-older-body">
           {list.length === 0 ? (
-            <div className="rec-empty">{buildText(tr('No recordings found'), 16, 400, 0xff000000, 'center')}</div>
+            <div className="rec-empty" role="status">{buildText(emptyListText(c.myMosqueState), 16, 400, 0xff000000, 'center')}</div>
           ) : (
             <ul className="rec-list">
               {list.map((r, i) => (

@@ -6,6 +6,7 @@ import { AllLiveSermonsController } from './AllLiveSermonsController';
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
   await close?.();
+  close = undefined;
   vi.restoreAllMocks();
 });
 
@@ -28,4 +29,22 @@ it('keeps the mosques broadcasting a sermon, live, and stops at close', async ()
   void setDoc(doc(t.db, 'imams', 'a'), { username: 'a', sermon: 'false' });
   await new Promise((r) => setTimeout(r, 50));
   expect(c.broadcastingMosques.map((m) => m.username)).toEqual(['a', 'b', 'c']);
+});
+
+it('says whether the list is still loading, answered or could not be read', async () => {
+  const { MosqueRecords } = await import('../../../data/MosqueRecords');
+  let answer!: (list: never[]) => void;
+  let fail!: () => void;
+  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((on, onFailed) => {
+    answer = on as (list: never[]) => void;
+    fail = onFailed!;
+    return () => undefined;
+  });
+  const c = new AllLiveSermonsController();
+  c.onReady();
+  expect(c.listState).toBe('loading');
+  answer([]);
+  expect(c.listState).toBe('loaded');
+  fail();
+  expect(c.listState).toBe('failed');
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
@@ -12,18 +12,29 @@ import { AppRoutes } from '../../../routes/AppRoutes';
  */
 export class AllLiveSermonsController extends Controller {
   broadcastingMosques: Imam[] = [];
+  /** Waiting for the first answer, answered, or the query failed. */
+  listState: 'loading' | 'loaded' | 'failed' = 'loading';
 
   // One tap at a time opens the listener: a second tap while the first is on its way is ignored.
   private opening = false;
 
   constructor() {
     super();
-    makeObservable(this, { broadcastingMosques: observableShallow });
+    makeObservable(this, { broadcastingMosques: observableShallow, listState: observable });
   }
 
   override onReady(): void {
     super.onReady();
-    this.own(MosqueRecords.watchBroadcasting((list) => runInAction(() => (this.broadcastingMosques = list))));
+    this.own(
+      MosqueRecords.watchBroadcasting(
+        (list) =>
+          runInAction(() => {
+            this.broadcastingMosques = list;
+            this.listState = 'loaded';
+          }),
+        () => runInAction(() => (this.listState = 'failed')),
+      ),
+    );
   }
 
   /**

@@ -12,7 +12,13 @@ import './AllLiveSermons.css';
 const BroadcastList = observer(function BroadcastList({ c }: { c: AllLiveSermonsController }) {
   const list = c.broadcastingMosques;
   if (list.length === 0) {
-    return <div className="all-live-empty">{buildText(tr('No Live Sermons'), 16, 400, 0xff000000, 'center')}</div>;
+    // Until the first answer, and when the list could not be read, "No Live Sermons" would not be true.
+    const text = c.listState === 'loading' ? tr('Loading') : c.listState === 'failed' ? tr('Something went wrong') : tr('No Live Sermons');
+    return (
+      <div className="all-live-empty" role="status">
+        {buildText(text, 16, 400, 0xff000000, 'center')}
+      </div>
+    );
   }
   return (
     <ul className="all-live-list">
