@@ -32,6 +32,15 @@ describe('SetPrayerCalculationMethodController', () => {
     await vi.waitFor(async () => expect(await preferencesStore.get('prayerTimesMethod')).toBe('Default'));
   });
 
+  it('a stored choice that is no row (an older version\'s) highlights the row the times are computed with', async () => {
+    await preferencesStore.set('prayerTimesMethod', 'Karachi');
+    await preferencesStore.set('prayerTimesMadhab', 'hanafi');
+    SharedPrefs.resetForTests();
+    const c = registry.put(new SetPrayerCalculationMethodController());
+    await settled(c);
+    expect([c.selectedMethod, c.selectedMadhab]).toEqual(['Default', 'Shafi (Standard)']);
+  });
+
   it.each([
     ['method', 'onTapPrayerTimeConventionRow', 'Qatar', 'prayerTimesMethod', 'selectedMethod'],
     ['madhab', 'onTapPrayerMadhabConventionRow', 'Hanafi', 'prayerTimesMadhab', 'selectedMadhab'],

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { registry } from '../../../../core/Registry';
+import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
@@ -27,10 +28,14 @@ export class SetPrayerCalculationMethodController extends Controller {
     void this.load();
   }
 
+  /**
+   * The stored choices as the rows name them: a stored text that is no row's (an older version's,
+   * say) highlights the row the times are computed with, as the calculator reads it.
+   */
   private async load(): Promise<void> {
-    const method = await SharedPrefs.getPrayerTimesMethod();
+    const method = GlobalVariables.methodLabel(await SharedPrefs.getPrayerTimesMethod());
     runInAction(() => (this.selectedMethod = method));
-    const madhab = await SharedPrefs.getPrayerTimesMadhab();
+    const madhab = GlobalVariables.madhabLabel(await SharedPrefs.getPrayerTimesMadhab());
     runInAction(() => (this.selectedMadhab = madhab));
   }
 

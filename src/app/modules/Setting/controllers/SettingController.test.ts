@@ -169,4 +169,20 @@ describe('SettingController', () => {
     await ready;
     expect(c.currentLocale).toBe('tr_TR');
   });
+
+  it.each([
+    ['no app opens it', () => Promise.resolve(false), true],
+    ['the launcher fails', () => Promise.reject(new Error('no activity')), true],
+    ['an app opens it', () => Promise.resolve(true), false],
+  ] as const)('an outbound link that %s: the page says "Could not launch" only then', async (_label, answer, told) => {
+    const { urlLauncher } = await import('../../../../platform/urlLauncher');
+    vi.spyOn(urlLauncher, 'open').mockImplementation(answer);
+    const shown = vi.spyOn(nav, 'showSnackbar');
+    const c = new SettingController();
+    c.openLink('mailto:support@example.org');
+    await vi.waitFor(() => expect(urlLauncher.open).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    if (told) expect(shown).toHaveBeenCalledWith('Could not launch', 'mailto:support@example.org');
+    else expect(shown).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import { registry } from '../../../../core/Registry';
 import { nav } from '../../../../core/Navigator';
 import { currentLanguageCode, loadLanguage, switchLocale, tr } from '../../../../core/tr';
 import { appService, type PackageInfo } from '../../../../platform/appInfo';
+import { urlLauncher } from '../../../../platform/urlLauncher';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
@@ -80,6 +81,16 @@ export class SettingController extends Controller {
     await switchLocale({ languageCode: code });
     await nextFrame();
     this.mainScreenController.setHijriDate();
+  }
+
+  /** Hands an outbound link to the launcher; when no app could open it, the page says so. */
+  openLink(url: string): void {
+    const refused = () => {
+      if (!this.isClosed) nav.showSnackbar(tr('Could not launch'), url);
+    };
+    void urlLauncher.open(url).then((opened) => {
+      if (!opened) refused();
+    }, refused);
   }
 
   /** The version row: version and build number, e.g. "1.2.3(7)". */

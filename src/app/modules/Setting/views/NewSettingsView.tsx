@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { urlLauncher } from '../../../../platform/urlLauncher';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
@@ -11,10 +10,9 @@ import { SettingsItem, SettingsRow } from '../widgets/SettingsItem';
 import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
 import './Settings.css';
 
-/** An outbound link: handed to the launcher and left to it (its answer changes nothing here). */
-function open(url: string | undefined): (() => void) | undefined {
-  if (url === undefined) return undefined;
-  return () => void urlLauncher.open(url).catch(() => undefined);
+/** An outbound link's row action (none for a link the build does not have). */
+function open(c: SettingController, url: string | undefined): (() => void) | undefined {
+  return url === undefined ? undefined : () => c.openLink(url);
 }
 
 /** One row of the page in the look of a settings row, with `leadingText` at its end. */
@@ -72,9 +70,9 @@ const NewSettingsPage = observer(function NewSettingsView() {
       {buildSettingsRow('assets/read_Quran_img.png', tr('Quran'), {
         onTap: () => void nav.toLoaded(async () => (await import('../../ReadQuran/views/QuranSettingsView')).QuranSettingsView),
       })}
-      {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(links.reportIssue) })}
-      {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(links.rateUs) })}
-      {buildSettingsRow('assets/visit_us_icon.png', tr('Visit Us'), { onTap: open(links.visitUs) })}
+      {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(c, links.reportIssue) })}
+      {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(c, links.rateUs) })}
+      {buildSettingsRow('assets/visit_us_icon.png', tr('Visit Us'), { onTap: open(c, links.visitUs) })}
       <VersionRow c={c} />
     </SettingsPageFrame>
   );
