@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav, type ScreenClass } from '../../../../core/Navigator';
-import { httpService } from '../../../../platform/http';
 import { MediaVideos, type MediaList } from '../../../data/MediaVideos';
 import { isMap } from '../../../data/records/RecordFields';
 import type { Media } from '../../../data/records/Media';
+import { readAssetText } from '../../../utils/AssetText';
 import { BannerAd } from '../../utils/BannerAd';
 import { LiveVideoManager } from '../LiveVideoManager';
 import { Radios } from '../Radios';
@@ -74,9 +74,7 @@ export class IslamicMediaController extends Controller {
       this.own(MediaVideos.watch(list, (videos) => this.setList(list, videos)));
     }
     try {
-      const r = await httpService.get(RADIOS_ASSET);
-      if (r.status !== 200) throw new Error(`answered ${r.status}`);
-      const json: unknown = JSON.parse(httpService.text(r));
+      const json: unknown = JSON.parse(await readAssetText(RADIOS_ASSET));
       if (!isMap(json)) throw new Error('not a JSON object');
       const radios = Radios.fromJson(json);
       if (!this.isClosed) action(() => (this.radios = radios))();

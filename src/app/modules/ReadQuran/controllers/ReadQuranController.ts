@@ -15,7 +15,7 @@ import { defaultRecitation, SharedPrefs } from '../../../utils/SharedPrefs';
 import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { markedPositionOf, surahPlaylist, translationAddress, translationFileName, verseAddress } from '../QuranAddresses';
-import { readAssetText } from '../QuranAssets';
+import { readAssetText } from '../../../utils/AssetText';
 import { verseShareText } from '../QuranLines';
 import { parseJson } from '../QuranJson';
 import { QuranRecitations } from '../QuranRecitations';

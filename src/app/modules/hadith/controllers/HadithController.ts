@@ -2,11 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { filesService } from '../../../../platform/files';
-import { httpService } from '../../../../platform/http';
 import { settings } from '../../../../platform/settings';
 import { shareService } from '../../../../platform/share';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { captureImage } from '../../../utils/CaptureImage';
+import { readAssetText } from '../../../utils/AssetText';
 import { DownloadUtils } from '../../../utils/DownloadUtils';
 import { showDownloadFailure, showDownloadingDialog } from '../../utils/DownloadingDialog';
 import { editionAddress, editionFileName } from '../EditionFiles';
@@ -59,9 +59,7 @@ export class HadithController extends Controller {
     if (this.isClosed) return;
     let metadata: HadithMetadata;
     try {
-      const response = await httpService.get(hadithCatalogueAddress);
-      if (response.status !== 200) throw new Error(`status ${response.status}`);
-      metadata = HadithMetadata.parse(httpService.text(response));
+      metadata = HadithMetadata.parse(await readAssetText(hadithCatalogueAddress));
     } catch (e) {
       console.error('The hadith catalogue could not be read', e);
       return;

@@ -1,4 +1,4 @@
-import { httpService } from '../../../platform/http';
+import { httpService } from '../../platform/http';
 
 /** Thrown when an asset of the app cannot be read (missing, or answered with another status). */
 export class AssetReadError extends Error {
