@@ -14,8 +14,8 @@ export interface ShareContent {
 
 /**
  * The system share sheet for a text and files (a verse or hadith picture, a recording). Resolves
- * when the sheet was handed the content; rejects when it could not be (the user closing the
- * sheet may reject on some platforms too, so callers log rather than report).
+ * when the sheet was handed the content or the user closed it; rejects only when it could not be
+ * shared.
  */
 export interface ShareService {
   share(content: ShareContent): Promise<void>;
@@ -27,6 +27,18 @@ export const shareImpl = implementation<ShareService>({
   web: { share: async (content) => (await import('./web')).webShare.share(content) },
 });
 
+/** The user closing the sheet, which the platforms report as an error ("AbortError", "Share canceled"). */
+export function isShareCancel(e: unknown): boolean {
+  if (typeof DOMException !== 'undefined' && e instanceof DOMException && e.name === 'AbortError') return true;
+  return /cancel/i.test(e instanceof Error ? e.message : String(e));
+}
+
 export const shareService: ShareService = {
-  share: (content) => shareImpl().share(content),
+  share: async (content) => {
+    try {
+      await shareImpl().share(content);
+    } catch (e) {
+      if (!isShareCancel(e)) throw e;
+    }
+  },
 };

@@ -73,6 +73,20 @@ describe('downloading a recording', () => {
     expect(downloadAddress(url)).toBeUndefined();
   });
 
+  it('a storage that refuses the kept copy does not stop the share; a share sheet that fails is a failure', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = services({ [URL_A]: answer(200, { 'content-type': 'audio/mpeg' }) });
+    s.storage.writeFile = async () => {
+      throw new Error('no space left');
+    };
+    await expect(new RecordingSharer(s).share(URL_A, 'Great audio file')).resolves.toBe('shared');
+    expect(s.shared).toHaveLength(1);
+    s.share.share = async () => {
+      throw new Error('the share sheet could not be opened');
+    };
+    await expect(new RecordingSharer(s).share(URL_A, 'Great audio file')).resolves.toBe('failed');
+  });
+
   it('a browser without external storage shares the bytes alone', async () => {
     const s = services({ [URL_A]: answer(200) }, false);
     await expect(new RecordingSharer(s).share(URL_A, 't')).resolves.toBe('shared');

@@ -89,16 +89,20 @@ export class RecordingSharer {
     let bytes: Uint8Array;
     try {
       bytes = await fetchRecording(address, http);
-      if (storage.available) await storage.writeFile('.books', 'audio.mp3', bytes);
     } catch (e) {
       console.error('The recording could not be downloaded', e instanceof Error ? e.message : e);
       return 'failed';
     }
+    // The kept copy is a convenience: a storage that refuses it does not stop the share.
+    if (storage.available) {
+      await storage.writeFile('.books', 'audio.mp3', bytes).catch((e: unknown) => console.warn('The recording could not be kept', e instanceof Error ? e.message : e));
+    }
     try {
       await share.share({ text, files: [{ name: 'audio.mp3', type: 'audio/mpeg', data: bytes }] });
     } catch (e) {
-      // Closing the sheet may count as a failure on some platforms: the file was shared or offered.
-      console.warn('The share sheet reported', e instanceof Error ? e.message : e);
+      // The share service takes a closed sheet as done: this is a share that could not be made.
+      console.error('The recording could not be shared', e instanceof Error ? e.message : e);
+      return 'failed';
     }
     return 'shared';
   }

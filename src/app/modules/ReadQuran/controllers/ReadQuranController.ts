@@ -262,7 +262,10 @@ export class ReadQuranController extends Controller {
     const name = `quran_${surah.id ?? 0}_${i + 1}.png`;
     void shareService
       .share({ text: verseShareText(surah, i, settings.websiteUrl), files: [{ name, type: 'image/png', data: png }] })
-      .catch((e: unknown) => console.error('Quran reader: the verse could not be shared', e));
+      .catch((e: unknown) => {
+        console.error('Quran reader: the verse could not be shared', e);
+        if (!this.isClosed) nav.showSnackbar(tr('Error'), tr('Something went wrong'));
+      });
   }
 
   // ---- recitation ----

@@ -253,4 +253,16 @@ describe('the hadith library controller', () => {
       files: [{ name: 'hadith_2.png', type: 'image/png', data: png }],
     });
   });
+
+  it('a share that could not be made says so', async () => {
+    io.answers.set(editionUrl, ok(edition));
+    const c = await landed();
+    await c.onTapBookVolume(english());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(nav, 'showSnackbar');
+    io.capture.mockResolvedValueOnce(new Uint8Array([1]));
+    io.share.mockRejectedValueOnce(new Error('Activity not found'));
+    await c.onShareHadith(document.createElement('div'), new Hadith(2, 2, 'text 2', new Reference(1, 2)));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Error', 'Something went wrong'));
+  });
 });

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
+import { tr } from '../../../../core/tr';
 import { filesService } from '../../../../platform/files';
 import { settings } from '../../../../platform/settings';
 import { shareService } from '../../../../platform/share';
@@ -132,6 +133,9 @@ export class HadithController extends Controller {
     const text = hadithShareText(this.hadithCollection.metadata?.name ?? '', hadith, settings.websiteUrl);
     shareService
       .share({ text, files: [{ name: `hadith_${hadith.hadithNumber}.png`, type: 'image/png', data: png }] })
-      .catch((e: unknown) => console.error('The hadith could not be shared', e));
+      .catch((e: unknown) => {
+        console.error('The hadith could not be shared', e);
+        if (!this.isClosed) nav.showSnackbar(tr('Error'), tr('Something went wrong'));
+      });
   }
 }
