@@ -158,11 +158,24 @@ describe('the listener of the current mosque', () => {
     expect(ops().slice(-2)).toEqual(['leaveChannel', 'leaveChannel']);
   });
 
+  it('says it is connecting until the join has settled', async () => {
+    await startHome();
+    patchDemoState({ liveAudio: { hold: 'joinChannel' } });
+    const c = await openListener();
+    expect(c.connecting).toBe(true);
+    releaseLiveAudio();
+    await settle();
+    expect(c.connecting).toBe(false);
+    expect(c.connectionFailed).toBe(false);
+  });
+
   it.each(['create', 'setClientRole', 'joinChannel'])('a failed %s offers "Try Again", which starts and joins again', async (op) => {
     await startHome();
     patchDemoState({ liveAudio: { fail: op } });
     const c = await openListener();
     expect(c.connectionFailed).toBe(true);
+    await settle();
+    expect(c.connecting).toBe(false);
     patchDemoState({ liveAudio: { fail: null } });
     demoState.liveAudioCalls.length = 0;
     c.onClickTryAgain();

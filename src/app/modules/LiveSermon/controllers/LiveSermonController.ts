@@ -42,6 +42,8 @@ export class LiveSermonController extends Controller {
   isOnLiveScreen = true;
   /** The start or the join failed, or the channel name is unusable: the screen offers a new try. */
   connectionFailed = false;
+  /** From a start until its join has settled: the sound is not there yet. */
+  connecting = false;
   /** The browser held the sound back until a tap. */
   needsTapToListen = false;
 
@@ -59,6 +61,7 @@ export class LiveSermonController extends Controller {
       customSermonImam: observableRef,
       isBannerAdLoaded: observable,
       connectionFailed: observable,
+      connecting: observable,
       needsTapToListen: observable,
     });
   }
@@ -99,7 +102,11 @@ export class LiveSermonController extends Controller {
   private async start(): Promise<void> {
     if (this.starting || this.ended) return;
     this.starting = true;
-    runInAction(() => (this.connectionFailed = false));
+    runInAction(() => {
+      this.connectionFailed = false;
+      this.connecting = true;
+    });
+    let joining = false;
     try {
       if (!UsernameRules.check(this.channelId, 'agoraChannel')) {
         this.markFailed();
@@ -115,10 +122,12 @@ export class LiveSermonController extends Controller {
         }
       }
       if (this.ended || !this.configured) return;
-      void this._joinChannel(this.channelId);
+      joining = true;
+      void this._joinChannel(this.channelId).finally(() => runInAction(() => (this.connecting = false)));
       if (!this.customSermonImam && !this.stopWatch) this._listenForEndCall();
     } finally {
       this.starting = false;
+      if (!joining) runInAction(() => (this.connecting = false));
     }
   }
 

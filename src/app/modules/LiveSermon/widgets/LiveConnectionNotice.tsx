@@ -6,7 +6,8 @@ import type { LiveSermonController } from '../controllers/LiveSermonController';
 
 /**
  * What the listener says about its connection: the failure with "Try Again" in place of the
- * given sentence, else the sentence; and "Tap to listen" while the browser holds the sound back.
+ * given sentence, else the sentence, with "Loading" until the join has settled; and "Tap to
+ * listen" while the browser holds the sound back.
  */
 export const LiveConnectionNotice = observer(function LiveConnectionNotice({
   c,
@@ -26,6 +27,11 @@ export const LiveConnectionNotice = observer(function LiveConnectionNotice({
         </div>
       ) : (
         sentence
+      )}
+      {c.connecting && !c.connectionFailed && (
+        <p className="live-connecting" role="status">
+          {tr('Loading')}
+        </p>
       )}
       {c.needsTapToListen && !c.connectionFailed && (
         <button type="button" className="live-action-button" onClick={() => c.onClickTapToListen()}>
