@@ -66,6 +66,19 @@ test.describe('Islamic media', () => {
     expect(await halvora(page, 'h.wakeLock()')).toBe(false);
   });
 
+  test('a direct address whose server never answers shows the video cannot be played, not loading for ever', async ({ page, baseURL }) => {
+    const url = new URL('demo-remote/radio/never.mp4', baseURL).href;
+    await page.route(url, () => undefined); // held: no answer ever comes
+    await page.clock.install();
+    await open(page, { 'media/newsChannels/videos/n': { title: 'Newsroom', index: 1, videoId: ID1, directURL: url } });
+    await section(page, 'News Channels').getByRole('button', { name: 'Play Newsroom' }).click();
+    await waitForStack(page, [HOME, MEDIA, 'LiveVideoView']);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await expect(page.getByRole('img', { name: 'The video cannot be played' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
   test('a video id opens the embedded player as a plain frame with its options; no remote script enters the page', async ({ page }) => {
     await open(page, { 'media/holySites/videos/v': { title: 'Makkah live', index: 1, isLive: true, videoId: ID1 } });
     await section(page, 'Holy Sites').getByRole('button', { name: 'Play Makkah live' }).click();

@@ -9,8 +9,11 @@ import type { StopWatching } from './MosqueRecords';
 export type MediaList = 'holySites' | 'newsChannels' | 'dailyVideos';
 
 export const MediaVideos = {
-  /** One list's videos by "index" ascending (a document without "index" is not among them), at every change. */
-  watch(list: MediaList, onVideos: (videos: Media[]) => void): StopWatching {
+  /**
+   * One list's videos by "index" ascending (a document without "index" is not among them), at every
+   * change. `onFailed` hears of a query that failed (it ends then) or a database that did not load.
+   */
+  watch(list: MediaList, onVideos: (videos: Media[]) => void, onFailed?: () => void): StopWatching {
     return liveQuery(
       ({ sdk, db }) =>
         sdk.onSnapshot(
@@ -23,10 +26,13 @@ export const MediaVideos = {
             }
             onVideos(out);
           },
-          // A failed query keeps what the row shows.
-          (e) => console.error(`The ${list} videos could not be read`, e.code),
+          (e) => {
+            console.error(`The ${list} videos could not be read`, e.code);
+            onFailed?.();
+          },
         ),
       `The ${list} videos`,
+      onFailed,
     );
   },
 };

@@ -85,3 +85,24 @@ describe('IslamicMediaController.onTapPlayVideo', () => {
     expect(demoState.ads.mode).toBe('load');
   });
 });
+
+describe('IslamicMediaController lists', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('marks a list whose query failed, and clears the mark when the list answers again', async () => {
+    const { MediaVideos } = await import('../../../data/MediaVideos');
+    const handlers = new Map<string, { on: (v: Media[]) => void; failed: () => void }>();
+    vi.spyOn(MediaVideos, 'watch').mockImplementation((list, on, failed) => {
+      handlers.set(list, { on, failed: failed! });
+      return () => undefined;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { c } = controller();
+    await c.loadData();
+    handlers.get('newsChannels')!.failed();
+    expect([...c.failedLists]).toEqual(['newsChannels']);
+    handlers.get('newsChannels')!.on([]);
+    expect([...c.failedLists]).toEqual([]);
+    c.close();
+  });
+});

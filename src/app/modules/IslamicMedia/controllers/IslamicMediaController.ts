@@ -35,6 +35,8 @@ export class IslamicMediaController extends Controller {
   holySites: readonly Media[] = [];
   newsChannels: readonly Media[] = [];
   dailyVideos: readonly Media[] = [];
+  /** The lists whose query failed: their rows say so instead of reading as empty. */
+  failedLists: ReadonlySet<MediaList> = new Set();
   radios: Radios = new Radios();
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
@@ -44,16 +46,18 @@ export class IslamicMediaController extends Controller {
 
   constructor(private readonly screens: MediaScreens = defaultScreens) {
     super();
-    makeObservable<IslamicMediaController, 'setList' | 'setPlay'>(this, {
+    makeObservable<IslamicMediaController, 'setList' | 'setFailed' | 'setPlay'>(this, {
       holySites: observableRef,
       newsChannels: observableRef,
       dailyVideos: observableRef,
+      failedLists: observableRef,
       radios: observableRef,
       isBannerAdLoaded: observable,
       videoTitle: observable,
       youtubePlayerController: observableRef,
       flickManager: observableRef,
       setList: action,
+      setFailed: action,
       setPlay: action,
     });
     this.own(() => this.flickManager?.dispose());
@@ -65,13 +69,19 @@ export class IslamicMediaController extends Controller {
   }
 
   private setList(list: MediaList, videos: Media[]): void {
-    if (!this.isClosed) this[list] = videos;
+    if (this.isClosed) return;
+    this[list] = videos;
+    if (this.failedLists.has(list)) this.failedLists = new Set([...this.failedLists].filter((l) => l !== list));
+  }
+
+  private setFailed(list: MediaList): void {
+    if (!this.isClosed) this.failedLists = new Set([...this.failedLists, list]);
   }
 
   /** The three live lists, then the radio asset (which no screen shows). */
   async loadData(): Promise<void> {
     for (const list of ['holySites', 'newsChannels', 'dailyVideos'] as const) {
-      this.own(MediaVideos.watch(list, (videos) => this.setList(list, videos)));
+      this.own(MediaVideos.watch(list, (videos) => this.setList(list, videos), () => this.setFailed(list)));
     }
     try {
       const json: unknown = JSON.parse(await readAssetText(RADIOS_ASSET));

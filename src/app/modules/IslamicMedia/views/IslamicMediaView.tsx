@@ -51,6 +51,11 @@ const Section = observer(function Section({ c, list, heading }: { c: IslamicMedi
       <h2 id={id} className="media-heading">
         {textBuilder(heading, 22, 600, 0xff000000)}
       </h2>
+      {items.length === 0 && c.failedLists.has(list) && (
+        <p className="media-failed" role="status">
+          {tr('Something went wrong')}
+        </p>
+      )}
       <ul className="media-row">
         {items.map((m: Media, i) => (
           // The entry at this position of the list at the moment of the tap.

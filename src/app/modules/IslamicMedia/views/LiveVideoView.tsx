@@ -11,6 +11,9 @@ import { PlayerHeader } from './PlayerHeader';
 import { useVideoFullScreen } from './VideoFullScreen';
 import './IslamicMedia.css';
 
+/** How long a video may take to start before it shows as one that cannot be played. */
+export const VIDEO_START_LIMIT_MS = 30_000;
+
 /** The native player of a direct video address: the controller's `flickManager`. */
 export const LiveVideoView = Object.assign(
   observer(function LiveVideoView() {
@@ -28,6 +31,12 @@ export const LiveVideoView = Object.assign(
       if (!el || !manager) return;
       void manager.attach(el, () => setState('error'));
     }, [manager]);
+    // A stream that never starts must not read as loading for ever: it counts as one that cannot play.
+    useEffect(() => {
+      if (state !== 'loading') return;
+      const t = setTimeout(() => setState((s) => (s === 'loading' ? 'error' : s)), VIDEO_START_LIMIT_MS);
+      return () => clearTimeout(t);
+    }, [state]);
     return (
       <div className="screen media-screen">
         <PlayerHeader c={c} />
