@@ -151,7 +151,9 @@ test.describe('recorded sermons', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, [HOME, CATALOGUE]);
-    expect(await state()).toBeNull();
+    // The player is disposed when the leaving screen's controller closes, a moment after the
+    // catalogue is back on top.
+    await expect.poll(state).toBeNull();
     const calls = await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()');
     expect(calls.filter((c) => c.player === 'ListenSermonRecordingController').map((c) => c.op)).toEqual(
       expect.arrayContaining(['setUrl', 'setVolume', 'play', 'pause', 'seek', 'dispose']),
