@@ -73,6 +73,8 @@ const stops: Stop[] = [
       await p.waitForTimeout(600);
     },
   },
+  // Opened by name before any mosque is picked: every value card is empty, none has anything to open.
+  { name: 'mosque details before a mosque is known', route: '/new-mousq-details', seed: { prefs: { isNoMosqueUser: true } } },
   { name: 'donations', route: '/Donations/views/new_donations_view' },
   { name: 'messages', route: '/chat' },
   { name: 'events', route: '/events' },
