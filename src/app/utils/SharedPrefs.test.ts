@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesStore } from '../../platform/preferences';
 import { SharedPrefs } from './SharedPrefs';
+import { clearPrefs } from '../../test/fresh';
 
 async function stored(key: string) {
   await new Promise((r) => setTimeout(r, 0));
@@ -9,8 +10,7 @@ async function stored(key: string) {
 
 describe('SharedPrefs', () => {
   beforeEach(async () => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
+    clearPrefs();
   });
 
   // key, getter, value when absent (and stored), value when the key holds no value of its type

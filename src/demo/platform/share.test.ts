@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shareService } from '../../platform/share';
-import { demoState, resetDemoState } from './demoState';
+import { demoState } from './demoState';
 
 describe('the demo share sheet', () => {
-  beforeEach(() => resetDemoState());
-
   it('records each share: the text and, per file, where it went, its size, its first 24 bytes and all of them', async () => {
     const png = new Uint8Array(40).map((_, i) => i);
     png.set([0x89, 0x50, 0x4e, 0x47]);

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { filesService } from '../../../../platform/files';
 import { preferencesStore } from '../../../../platform/preferences';
 import type { PlayerState, StreamingPlayer } from '../../../../platform/streamingAudio';
@@ -12,6 +12,7 @@ import { QuranSurah } from '../QuranSurah';
 import { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
 import { Verses } from '../Verses';
 import { ReadQuranController } from './ReadQuranController';
+import { closeControllers } from '../../../../test/fresh';
 
 // ---- a player that records what it is asked and emits what the test tells it ----
 
@@ -106,8 +107,6 @@ function respond(a: { status: number; body: string }) {
 }
 
 beforeEach(async () => {
-  registry.reset();
-  resetDemoState();
   nav.snackbarLog.length = 0;
   nav.setRoutes([{ name: '/here', page: () => null }, { name: '/recitation_view', page: () => null }]);
   nav.stack = [];
@@ -130,7 +129,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
+  closeControllers();
   vi.unstubAllGlobals();
 });
 

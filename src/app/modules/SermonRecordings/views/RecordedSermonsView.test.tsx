@@ -6,6 +6,7 @@ import type { Recording } from '../../../data/records/Recording';
 import { Recordings } from '../../../data/Recordings';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { RecordedSermonsView } from './RecordedSermonsView';
+import { closeControllers } from '../../../../test/fresh';
 
 type Answer = 'loading' | 'empty' | 'failed';
 
@@ -26,14 +27,13 @@ const texts: Record<Answer, string> = { loading: 'Loading', empty: 'No recording
 // looks at one tab only.
 describe('the recorded sermons tabs', () => {
   beforeEach(() => {
-    registry.reset();
     currentMosque.setSelectedImam('noor');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     cleanup();
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
   });
 
