@@ -8,17 +8,71 @@ const FOCUSABLE =
 
 interface Layer {
   onEscape: () => void;
+  root: () => HTMLElement | null;
 }
 
 const layers: Layer[] = [];
 
+/** The controls Tab stops at inside `root`, in document order (roving radios count once). */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the layer's own controls: past the last comes the first again, so
+ * the focus never leaves for the page beneath (inert) or the browser's own frame.
+ */
+function keepTabInside(layer: Layer, e: KeyboardEvent) {
+  const root = layer.root();
+  if (!root) return;
+  const stops = tabStops(root);
+  const active = document.activeElement;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) {
+    e.preventDefault();
+    rest(root);
+    return;
+  }
+  const inside = active instanceof HTMLElement && root.contains(active);
+  let next: HTMLElement | undefined;
+  if (!inside) next = e.shiftKey ? last : first;
+  else if (!e.shiftKey && active === last) next = first;
+  else if (e.shiftKey && (active === first || !stops.includes(active))) next = last;
+  if (next) {
+    e.preventDefault();
+    next.focus();
+  }
+}
+
 function onKeyDown(e: KeyboardEvent) {
-  if (e.key !== 'Escape') return;
   const top = layers[layers.length - 1];
   if (!top) return;
+  if (e.key === 'Tab') {
+    keepTabInside(top, e);
+    return;
+  }
+  if (e.key !== 'Escape') return;
   e.preventDefault();
   e.stopPropagation();
   top.onEscape();
+}
+
+/**
+ * Gives the focus to a layer without controls: to its dialog, so that a screen reader names what
+ * opened, else to the layer itself.
+ */
+function rest(root: HTMLElement) {
+  const target = root.matches('[role="dialog"]') ? root : (root.querySelector<HTMLElement>('[role="dialog"]') ?? root);
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** Whether the focus can go back to `el`: still on the page, not the bare document, not inert. */
+function canTakeFocus(el: HTMLElement | null | undefined): el is HTMLElement {
+  return !!el && el !== document.body && el.isConnected && !el.closest('[inert]');
 }
 
 /**
@@ -31,6 +85,11 @@ export function useModalLayer(
   onEscape: (() => void) | undefined,
   /** Where the focus goes back to, when the layer mounts after its opener has lost the focus. */
   returnFocusTo?: HTMLElement | null,
+  /**
+   * Where the focus goes when there is no opener to give it back to (a layer that opened by
+   * itself, or whose opener left with its screen): the start of the page now shown.
+   */
+  fallbackFocus?: () => HTMLElement | null,
 ): void {
   const latest = useRef(onEscape);
   latest.current = onEscape;
@@ -40,12 +99,9 @@ export function useModalLayer(
     if (el) {
       const first = el.querySelector<HTMLElement>(FOCUSABLE);
       if (first) first.focus({ preventScroll: true });
-      else {
-        if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-        el.focus({ preventScroll: true });
-      }
+      else rest(el);
     }
-    const layer: Layer = { onEscape: () => latest.current?.() };
+    const layer: Layer = { onEscape: () => latest.current?.(), root: () => ref.current };
     layers.push(layer);
     if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
     return () => {
@@ -54,7 +110,17 @@ export function useModalLayer(
       if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       // The pages beneath stop being inert in the same commit; hand the focus back once it is done.
       queueMicrotask(() => {
-        if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+        if (canTakeFocus(opener)) {
+          opener.focus({ preventScroll: true });
+          return;
+        }
+        // Focus that was inside the layer is lost with it; leave alone focus someone put elsewhere.
+        const now = document.activeElement;
+        if (now && now !== document.body && now.isConnected) return;
+        const page = fallbackFocus?.();
+        if (!canTakeFocus(page)) return;
+        if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
+        page.focus({ preventScroll: true });
       });
     };
   }, [ref]);
