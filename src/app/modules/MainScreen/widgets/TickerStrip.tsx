@@ -24,7 +24,9 @@ export function TickerStrip({ text }: { text: string }) {
     return (
       <div className="ticker">
         <div className="ticker-strip ticker-still" role="marquee" aria-label={text}>
-          <span className="ticker-copy">{buildText(text, 13, 500, 0xff000000, 'start', { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}</span>
+          <div className="ticker-track">
+            <span className="ticker-copy">{buildText(text, 13, 500, 0xff000000, 'start', { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}</span>
+          </div>
         </div>
       </div>
     );
@@ -88,12 +90,13 @@ function MovingStrip({ text, paused, onTap }: { text: string; paused: boolean; o
     else a.play();
   }, [paused]);
 
-  // Two copies side by side so the strip never runs empty while the first scrolls out.
+  // Two copies side by side so the strip never runs empty while the first scrolls out. The strip
+  // is named by the announcement itself; the moving copies (with their padding) are only drawn.
   return (
     <div className="ticker-strip" role="marquee" aria-label={text} onClick={onTap}>
-      <div className="ticker-track" ref={track}>
+      <div className="ticker-track" ref={track} aria-hidden="true">
         <span className="ticker-copy">{buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}</span>
-        <span className="ticker-copy" aria-hidden="true">
+        <span className="ticker-copy">
           {buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}
         </span>
       </div>
