@@ -50,10 +50,7 @@ const Page = observer(function Page({ entry, visible }: { entry: HistoryEntry; v
 });
 
 /** The frame of the page on top of the history (the one the user sees). */
-function shownPage(): HTMLElement | null {
-  const pages = document.querySelectorAll<HTMLElement>('.route[data-route]:not([aria-hidden="true"])');
-  return pages[pages.length - 1] ?? null;
-}
+const shownPage = () => document.querySelector<HTMLElement>('.route[aria-hidden="false"]');
 
 const Dialog = observer(function Dialog({ d, top }: { d: DialogEntry; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);

@@ -8,52 +8,32 @@ const FOCUSABLE =
 
 interface Layer {
   onEscape: () => void;
-  root: () => HTMLElement | null;
+  root: RefObject<HTMLElement | null>;
 }
 
 const layers: Layer[] = [];
 
-/** The controls Tab stops at inside `root`, in document order (roving radios count once). */
-function tabStops(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
-  );
-}
-
 /**
- * Tab and Shift+Tab go round the layer's own controls: past the last comes the first again, so
- * the focus never leaves for the page beneath (inert) or the browser's own frame.
+ * Tab and Shift+Tab go round the layer's own controls: past the last comes the first again (and
+ * from outside, or a spot that is no stop, the nearer end), so the focus never leaves for the page
+ * beneath (inert) or the browser's own frame.
  */
-function keepTabInside(layer: Layer, e: KeyboardEvent) {
-  const root = layer.root();
+function keepTabInside(root: HTMLElement | null, e: KeyboardEvent) {
   if (!root) return;
-  const stops = tabStops(root);
-  const active = document.activeElement;
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  if (!first || !last) {
+  const stops = Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => el.tabIndex >= 0 && el.getClientRects().length > 0);
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = e.shiftKey ? (at > 0 ? undefined : stops[stops.length - 1]) : at < 0 || at === stops.length - 1 ? stops[0] : undefined;
+  if (next || stops.length === 0) {
     e.preventDefault();
-    rest(root);
-    return;
-  }
-  const inside = active instanceof HTMLElement && root.contains(active);
-  let next: HTMLElement | undefined;
-  if (!inside) next = e.shiftKey ? last : first;
-  else if (!e.shiftKey && active === last) next = first;
-  else if (e.shiftKey && (active === first || !stops.includes(active))) next = last;
-  if (next) {
-    e.preventDefault();
-    next.focus();
+    if (next) next.focus();
+    else rest(root);
   }
 }
 
 function onKeyDown(e: KeyboardEvent) {
   const top = layers[layers.length - 1];
   if (!top) return;
-  if (e.key === 'Tab') {
-    keepTabInside(top, e);
-    return;
-  }
+  if (e.key === 'Tab') keepTabInside(top.root.current, e);
   if (e.key !== 'Escape') return;
   e.preventDefault();
   e.stopPropagation();
@@ -61,11 +41,11 @@ function onKeyDown(e: KeyboardEvent) {
 }
 
 /**
- * Gives the focus to a layer without controls: to its dialog, so that a screen reader names what
- * opened, else to the layer itself.
+ * Gives the focus to an element that is no control (marked focusable for it): a layer without
+ * controls rests on its dialog, so that a screen reader names what opened.
  */
-function rest(root: HTMLElement) {
-  const target = root.matches('[role="dialog"]') ? root : (root.querySelector<HTMLElement>('[role="dialog"]') ?? root);
+function rest(el: HTMLElement) {
+  const target = el.querySelector<HTMLElement>('[role="dialog"]') ?? el;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
@@ -101,7 +81,7 @@ export function useModalLayer(
       if (first) first.focus({ preventScroll: true });
       else rest(el);
     }
-    const layer: Layer = { onEscape: () => latest.current?.(), root: () => ref.current };
+    const layer: Layer = { onEscape: () => latest.current?.(), root: ref };
     layers.push(layer);
     if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
     return () => {
@@ -114,13 +94,9 @@ export function useModalLayer(
           opener.focus({ preventScroll: true });
           return;
         }
-        // Focus that was inside the layer is lost with it; leave alone focus someone put elsewhere.
-        const now = document.activeElement;
-        if (now && now !== document.body && now.isConnected) return;
+        // Focus that was inside the layer is lost with it; focus someone put elsewhere stays.
         const page = fallbackFocus?.();
-        if (!canTakeFocus(page)) return;
-        if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1');
-        page.focus({ preventScroll: true });
+        if (document.activeElement === document.body && canTakeFocus(page)) rest(page);
       });
     };
   }, [ref]);

@@ -3,7 +3,7 @@ import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
 import { AppRoutes } from '../../routes/AppRoutes';
 import './ErrorScreen.css';
-import { BackArrow } from './BackArrow';
+import './BackArrow.css';
 
 /**
  * Shown in place of a screen that failed to render. Back leaves it as it would the screen; the
@@ -14,7 +14,7 @@ export const ErrorScreen = observer(function ErrorScreen() {
     <div className="screen error-screen">
       <header className="app-bar">
         <button className="icon-button" aria-label={tr('Back')} onClick={() => void nav.systemBack()}>
-          <BackArrow size={24} />
+          <span className="directional-icon">‹</span>
         </button>
       </header>
       <main className="error-screen-body">

@@ -10,7 +10,7 @@ const pixelsPerSecond = 80;
  * 20-high coloured strip; shown even when empty. The text is the record's, as plain text. The
  * "Pause" button beside it (and a tap on the strip) stops and restarts it, so that anyone can read
  * it at their own pace. For people who asked their system for less motion it stands still and
- * shows its whole text, wrapped onto as many lines as it needs.
+ * shows its whole text once, wrapped onto as many lines as it needs.
  *
  * The movement is one browser animation of the track's transform: the compositor moves it, so the
  * strip costs the page no script or layout per frame. The copy is measured again only when its
@@ -18,42 +18,18 @@ const pixelsPerSecond = 80;
  */
 export function TickerStrip({ text }: { text: string }) {
   const still = useReducedMotion();
-  const [paused, setPaused] = useState(false);
-  const toggle = () => setPaused((p) => !p);
-  if (still) {
-    return (
-      <div className="ticker">
-        <div className="ticker-strip ticker-still" role="marquee" aria-label={text}>
-          <div className="ticker-track">
-            <span className="ticker-copy">{buildText(text, 13, 500, 0xff000000, 'start', { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}</span>
-          </div>
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className="ticker">
-      <MovingStrip text={text} paused={paused} onTap={toggle} />
-      <button type="button" className="ticker-pause" aria-label={tr('Pause')} aria-pressed={paused} onClick={toggle}>
-        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-          <path d={paused ? 'M8 5v14l11-7z' : 'M6 5h4v14H6zM14 5h4v14h-4z'} fill="currentColor" />
-        </svg>
-      </button>
-    </div>
-  );
-}
-
-function MovingStrip({ text, paused, onTap }: { text: string; paused: boolean; onTap: () => void }) {
   const track = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | undefined>(undefined);
   const shown = text + '\u00a0'.repeat(34);
+  const [paused, setPaused] = useState(false);
   const pausedNow = useRef(paused);
   pausedNow.current = paused;
+  const toggle = () => setPaused((p) => !p);
 
   useLayoutEffect(() => {
     const el = track.current;
     const first = el?.firstElementChild as HTMLElement | null | undefined;
-    if (!el || !first || typeof el.animate !== 'function') return;
+    if (!el || !first || typeof el.animate !== 'function' || still) return;
     let width = 0;
     const run = () => {
       const w = first.offsetWidth;
@@ -81,7 +57,7 @@ function MovingStrip({ text, paused, onTap }: { text: string; paused: boolean; o
       animation.current?.cancel();
       animation.current = undefined;
     };
-  }, [shown]);
+  }, [shown, still]);
 
   useEffect(() => {
     const a = animation.current;
@@ -90,16 +66,25 @@ function MovingStrip({ text, paused, onTap }: { text: string; paused: boolean; o
     else a.play();
   }, [paused]);
 
-  // Two copies side by side so the strip never runs empty while the first scrolls out. The strip
-  // is named by the announcement itself; the moving copies (with their padding) are only drawn.
+  // Moving, two copies side by side so the strip never runs empty while the first scrolls out; the
+  // strip is named by the announcement itself and the moving copies (with their padding) are only
+  // drawn. Standing still, the one copy is the text.
+  const copy = <span className="ticker-copy">{buildText(still ? text : shown, 13, 500, 0xff000000, 'left', { display: 'inline' })}</span>;
   return (
-    <div className="ticker-strip" role="marquee" aria-label={text} onClick={onTap}>
-      <div className="ticker-track" ref={track} aria-hidden="true">
-        <span className="ticker-copy">{buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}</span>
-        <span className="ticker-copy">
-          {buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}
-        </span>
+    <div className="ticker">
+      <div className={still ? 'ticker-strip ticker-still' : 'ticker-strip'} role="marquee" aria-label={text} onClick={still ? undefined : toggle}>
+        <div className="ticker-track" ref={track} aria-hidden={!still || undefined}>
+          {copy}
+          {!still && copy}
+        </div>
       </div>
+      {!still && (
+        <button type="button" className="ticker-pause" aria-label={tr('Pause')} aria-pressed={paused} onClick={toggle}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d={paused ? 'M8 5v14l11-7z' : 'M6 5h4v14H6zM14 5h4v14h-4z'} fill="currentColor" />
+          </svg>
+        </button>
+      )}
     </div>
   );
 }
