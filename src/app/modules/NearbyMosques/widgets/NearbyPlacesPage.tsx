@@ -4,6 +4,7 @@ import { tr } from '../../../../core/tr';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import { SettingsItem } from '../../Setting/widgets/SettingsItem';
 import { BackAppBar } from '../../utils/BackAppBar';
+import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
@@ -28,7 +29,7 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
         onBack={() => nav.pop()}
         backLabel={tr('Back')}
         backClassName="directory-back"
-        backIcon={<DirectoryIcon name="back" color="#000" />}
+        backIcon={<BackArrow size={24} color="#000" />}
       />
       <div className="nearby-body">
         <SettingsItem
