@@ -19,7 +19,11 @@ export interface HalvoraSeed {
   geocoder?: { subLocality: string; administrativeArea: string } | null | 'fail';
   places?: { mosque?: PlaceResult[]; restaurant?: PlaceResult[] };
   ads?: 'load' | 'fail' | 'hang';
-  /** Platform calls that reject whenever called: 'createChannel', 'packageInfo', 'pushPermission', 'adsInit', 'currentLocale'. */
+  /**
+   * Platform calls that reject whenever called: 'createChannel', 'packageInfo', 'pushPermission',
+   * 'adsInit', and 'pref:<key>' (every read of that stored preference; 'currentLocale' is the older
+   * name of 'pref:currentLocale').
+   */
   fail?: string[];
   /** Simulated system-bar insets in CSS px. */
   safeArea?: { top?: number; bottom?: number };
