@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { filesService } from '../../../../platform/files';
 import { settings } from '../../../../platform/settings';
 import { shareService } from '../../../../platform/share';
 import { wakeLockService } from '../../../../platform/wakeLock';
@@ -82,7 +81,7 @@ export class HadithController extends Controller {
    * Opens an edition: from its stored file when it was downloaded before, else downloaded and
    * stored. Whatever fails (no answer, a status other than 200, a body that is not JSON, an
    * edition that breaks a record rule, a file error) closes the dialog, says so and leaves the
-   * state as it was; a stored file that cannot be read is removed so the next tap downloads again.
+   * state as it was. A stored file that cannot be read as an edition is downloaded again at once.
    */
   async onTapBookVolume(volume: HadithBookVolume): Promise<void> {
     if (this.isClosed || this.isOpeningVolume) return;
@@ -98,10 +97,9 @@ export class HadithController extends Controller {
     const fileName = editionFileName(volume);
     let edition: HadithCollection;
     try {
-      edition = HadithCollection.parse(await DownloadUtils.fetchJSONFile(fileName, address));
+      edition = await DownloadUtils.fetchJSONFile(fileName, address, (text) => HadithCollection.parse(text));
     } catch (e) {
       console.error('The edition could not be opened', e);
-      await filesService.remove(fileName).catch(() => undefined);
       dialog.close();
       runInAction(() => (this.isOpeningVolume = false));
       if (!this.isClosed) showDownloadFailure();
