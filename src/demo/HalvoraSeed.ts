@@ -29,4 +29,9 @@ export interface HalvoraSeed {
   safeArea?: { top?: number; bottom?: number };
   /** Makes the demo's marker language "qps" current: every key K shows as "⟦K⟧" (read at start-up). */
   markerLanguage?: boolean;
+  /**
+   * The data set is the device's cache only: the server was never reached, so an empty answer says
+   * nothing (default: the seeded data counts as the server's).
+   */
+  offline?: boolean;
 }

@@ -33,18 +33,17 @@ it('keeps the mosques broadcasting a sermon, live, and stops at close', async ()
 
 it('says whether the list is still loading, answered or could not be read', async () => {
   const { MosqueRecords } = await import('../../../data/MosqueRecords');
-  let answer!: (list: never[]) => void;
-  let fail!: () => void;
-  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((on, onFailed) => {
-    answer = on as (list: never[]) => void;
-    fail = onFailed!;
+  const { LoadStatus } = await import('../../../data/LoadStatus');
+  let report!: (s: import('../../../data/LoadStatus').LoadStatus<never[]>) => void;
+  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((on) => {
+    report = on as typeof report;
     return () => undefined;
   });
   const c = new AllLiveSermonsController();
   c.onReady();
-  expect(c.listState).toBe('loading');
-  answer([]);
-  expect(c.listState).toBe('loaded');
-  fail();
-  expect(c.listState).toBe('failed');
+  expect(c.listStatus.kind).toBe('loading');
+  report(LoadStatus.ready([]));
+  expect(c.listStatus.kind).toBe('ready');
+  report(LoadStatus.failed);
+  expect(c.listStatus.kind).toBe('failed');
 });

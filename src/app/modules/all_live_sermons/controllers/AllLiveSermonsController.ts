@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { MosqueRecords } from '../../../data/MosqueRecords';
+import { LoadStatus } from '../../../data/LoadStatus';
 import type { Imam } from '../../../data/records/Imam';
 import { AppRoutes } from '../../../routes/AppRoutes';
 
@@ -12,27 +13,25 @@ import { AppRoutes } from '../../../routes/AppRoutes';
  */
 export class AllLiveSermonsController extends Controller {
   broadcastingMosques: Imam[] = [];
-  /** Waiting for the first answer, answered, or the query failed. */
-  listState: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** Where the query stands: what the page says while no mosque is listed. */
+  listStatus: LoadStatus<Imam[]> = LoadStatus.loading;
 
   // One tap at a time opens the listener: a second tap while the first is on its way is ignored.
   private opening = false;
 
   constructor() {
     super();
-    makeObservable(this, { broadcastingMosques: observableShallow, listState: observable });
+    makeObservable(this, { broadcastingMosques: observableShallow, listStatus: observableRef });
   }
 
   override onReady(): void {
     super.onReady();
     this.own(
-      MosqueRecords.watchBroadcasting(
-        (list) =>
-          runInAction(() => {
-            this.broadcastingMosques = list;
-            this.listState = 'loaded';
-          }),
-        () => runInAction(() => (this.listState = 'failed')),
+      MosqueRecords.watchBroadcasting((s) =>
+        runInAction(() => {
+          if (s.kind === 'ready') this.broadcastingMosques = s.value;
+          this.listStatus = s;
+        }),
       ),
     );
   }

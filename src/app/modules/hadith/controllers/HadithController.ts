@@ -16,6 +16,7 @@ import { HadithBook } from '../HadithBook';
 import { HadithBookVolume } from '../HadithBookVolume';
 import { HadithCollection } from '../HadithCollection';
 import { HadithMetadata } from '../HadithMetadata';
+import { LoadStatus } from '../../../data/LoadStatus';
 
 /** The catalogue, addressed relative to the page (it ships with the app, outside the code). */
 export const hadithCatalogueAddress = 'assets/hadith/hadith_metadata.json';
@@ -26,6 +27,8 @@ export const hadithCatalogueAddress = 'assets/hadith/hadith_metadata.json';
  */
 export class HadithController extends Controller {
   hadithMetadata = new HadithMetadata();
+  /** Where the catalogue stands: the collection list waits for it, and says when it failed. */
+  catalogueStatus: LoadStatus<HadithMetadata> = LoadStatus.loading;
   selectedHadithBook = new HadithBook();
   hadithCollection = new HadithCollection();
   selectedBookVolume = new HadithBookVolume();
@@ -37,6 +40,7 @@ export class HadithController extends Controller {
     super();
     makeObservable(this, {
       hadithMetadata: observableRef,
+      catalogueStatus: observableRef,
       selectedHadithBook: observableRef,
       hadithCollection: observableRef,
       selectedBookVolume: observableRef,
@@ -54,18 +58,26 @@ export class HadithController extends Controller {
     void wakeLockService.allowSleep();
   }
 
-  /** Loads the catalogue. A missing or malformed one leaves the catalogue empty (and logged). */
+  /**
+   * Loads the catalogue. A missing or malformed one leaves the catalogue empty (and logged), and
+   * the collection list says so, with a way to try again.
+   */
   async loadData(): Promise<void> {
     if (this.isClosed) return;
+    runInAction(() => (this.catalogueStatus = LoadStatus.loading));
     let metadata: HadithMetadata;
     try {
       metadata = HadithMetadata.parse(await readAssetText(hadithCatalogueAddress));
     } catch (e) {
       console.error('The hadith catalogue could not be read', e);
+      if (!this.isClosed) runInAction(() => (this.catalogueStatus = LoadStatus.failed));
       return;
     }
     if (this.isClosed) return;
-    runInAction(() => (this.hadithMetadata = metadata));
+    runInAction(() => {
+      this.hadithMetadata = metadata;
+      this.catalogueStatus = LoadStatus.ready(metadata);
+    });
   }
 
   /** Collection n (1 to 7) of the collection list: opens its editions when the catalogue has it. */
