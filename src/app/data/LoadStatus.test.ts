@@ -1,7 +1,8 @@
 import { doc, setDoc } from 'firebase/firestore';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestDb } from '../../test/testDb';
-import { LoadStatus, RECORD_WAIT_MS, StatusFeed } from './LoadStatus';
+import { RECORD_WAIT_MS, type LoadStatus } from './LoadStatus';
+import { statusFeed } from './StatusFeed';
 import { MosqueChats } from './MosqueChats';
 import { MosqueRecords, type NoRecordReason } from './MosqueRecords';
 
@@ -25,7 +26,7 @@ describe('StatusFeed', () => {
   ] as const)('$name', ({ steps, shows }) => {
     vi.useFakeTimers();
     const seen: LoadStatus<string>[] = [];
-    const feed = new StatusFeed<string>((s) => seen.push(s));
+    const feed = statusFeed<string>((s) => seen.push(s));
     for (const [wait, what] of steps) {
       vi.advanceTimersByTime(wait);
       if (what === 'emptyCache') feed.answer({ value: '', empty: true, cacheOnly: true });
@@ -40,7 +41,7 @@ describe('StatusFeed', () => {
   it('a stopped feed reports nothing more, not even its pending wait', () => {
     vi.useFakeTimers();
     const seen: LoadStatus<string>[] = [];
-    const feed = new StatusFeed<string>((s) => seen.push(s));
+    const feed = statusFeed<string>((s) => seen.push(s));
     feed.answer({ value: '', empty: true, cacheOnly: true });
     feed.stop();
     vi.advanceTimersByTime(RECORD_WAIT_MS * 2);

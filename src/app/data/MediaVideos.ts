@@ -1,6 +1,7 @@
 import { answeredFromCacheOnly } from '../../platform/firestore';
 import { Media } from './records/Media';
-import { watchStatus, type LoadStatus } from './LoadStatus';
+import type { LoadStatus } from './LoadStatus';
+import { watchStatus } from './StatusFeed';
 import type { StopWatching } from './MosqueRecords';
 
 // The collection "media": the documents "holySites", "newsChannels" and "dailyVideos", each with a

@@ -1,7 +1,8 @@
 import { answeredFromCacheOnly } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Event } from './records/Event';
-import { watchStatus, type LoadStatus } from './LoadStatus';
+import type { LoadStatus } from './LoadStatus';
+import { watchStatus } from './StatusFeed';
 import type { StopWatching } from './MosqueRecords';
 
 // The collection "events": one document per mosque, named by its username, each top-level value

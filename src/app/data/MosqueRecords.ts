@@ -1,6 +1,6 @@
 import type { DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
 import { answeredFromCacheOnly, cloudDb, liveQuery, type Cloud } from '../../platform/firestore';
-import { watchStatus, type LoadStatus } from './LoadStatus';
+import type { StatusFeed } from './StatusFeed';
 import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
 import { Imam } from './records/Imam';
 
@@ -117,22 +117,26 @@ export const MosqueRecords = {
   },
 
   /**
-   * The mosques whose "sermon" flag is "true", live, in the snapshot's order, as statuses. A query
-   * that failed (it ends then) or a database that could not be loaded reads as failed.
+   * The mosques whose "sermon" flag is "true", live, in the snapshot's order: each answer goes to
+   * `feed`, which tells the directory where its list stands. A query that failed (it ends then) or
+   * a database that could not be loaded fails the feed.
    */
-  watchBroadcasting(onStatus: (s: LoadStatus<Imam[]>) => void): StopWatching {
-    return watchStatus('The live broadcasts', onStatus, (c, feed) =>
-      c.sdk.onSnapshot(
-        c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
-        (snap) => {
-          const list = recordsOf(snap.docs);
-          feed.answer({ value: list, empty: list.length === 0, cacheOnly: answeredFromCacheOnly(snap.metadata) });
-        },
-        (e) => {
-          console.log('The live broadcasts could not be read:', errorText(e));
-          feed.fail();
-        },
-      ),
+  watchBroadcasting(feed: StatusFeed<Imam[]>): StopWatching {
+    return liveQuery(
+      (c) =>
+        c.sdk.onSnapshot(
+          c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
+          (snap) => {
+            const list = recordsOf(snap.docs);
+            feed.answer({ value: list, empty: list.length === 0, cacheOnly: answeredFromCacheOnly(snap.metadata) });
+          },
+          (e) => {
+            console.log('The live broadcasts could not be read:', errorText(e));
+            feed.fail();
+          },
+        ),
+      'The live broadcasts',
+      () => feed.fail(),
     );
   },
 };

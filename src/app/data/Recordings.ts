@@ -3,7 +3,8 @@ import { answeredFromCacheOnly, type Cloud } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Recording } from './records/Recording';
 import type { StopWatching } from './MosqueRecords';
-import { LoadStatus, watchStatus } from './LoadStatus';
+import { LoadStatus } from './LoadStatus';
+import { watchStatus } from './StatusFeed';
 
 // The recorded sermons: "recordings"/<mosque username>/"uploaded", one document per recording, and
 // the collection group "uploaded" across all mosques (its index is in firestore.indexes.json).

@@ -30,7 +30,7 @@ function prefs(): Promise<Store> {
           } catch (e) {
             // One key that cannot be read must not take every other preference down with it.
             unreadable.add(k);
-            console.warn(`The stored preference "${k}" could not be read; its default is used for now`, e);
+            console.warn(`Preference "${k}" unreadable: its default is used`, e);
           }
         }),
       );

@@ -83,7 +83,7 @@ const NearbyTab = observer(function NearbyTab({ nearby }: { nearby: NearbyMosque
   if (!nearby || places.length === 0) {
     return (
       <div className="home-tab-content nearby-empty" data-tab="nearby">
-        <ListStatusView status={nearby?.status ?? LoadStatus.ready([])} isEmpty emptyText="No Mosques Found" onRetry={() => nearby?.onRetry()} size={15} />
+        <ListStatusView status={nearby?.status ?? LoadStatus.ready([])} isEmpty emptyText="No Mosques Found" onRetry={() => void nearby?.loadData(nearby.useMiles)} size={15} />
       </div>
     );
   }

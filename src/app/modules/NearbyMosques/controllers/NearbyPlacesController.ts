@@ -149,11 +149,6 @@ export abstract class NearbyPlacesController extends Controller {
     if (this.status.kind === 'failed') void this.loadData(this.useMiles);
   }
 
-  /** The page's "Try Again". */
-  onRetry(): void {
-    void this.loadData(this.useMiles);
-  }
-
   /** The home screen's load, out of sight: in the unit the page shows, and silent on failure. */
   loadInBackground(): Promise<void> {
     return this.loadData(this.useMiles, { background: true });

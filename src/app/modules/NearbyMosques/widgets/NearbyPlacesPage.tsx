@@ -42,7 +42,7 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
           switchValue={c.useMiles}
           onChanged={(v) => c.onToggleSwitch(v)}
         />
-        <ListStatusView status={c.status} isEmpty={c.places.length === 0} emptyText={tr(emptyText)} onRetry={() => c.onRetry()} className="nearby-empty" size={15}>
+        <ListStatusView status={c.status} isEmpty={c.places.length === 0} emptyText={tr(emptyText)} onRetry={() => void c.loadData(c.useMiles)} className="nearby-empty" size={15}>
           <ul className="nearby-list">
             {c.places.map((p, i) => (
               <li key={i} className="nearby-card">

@@ -63,15 +63,11 @@ export class SplashScreenController extends Controller {
    */
   async splashScreenShift(): Promise<void> {
     try {
-      const topic = await SharedPrefs.getCurrentMosque().catch((e: unknown) => {
-        console.warn('The current mosque could not be read', e);
-        return '';
-      });
+      // A key that cannot be read already reads as its default; a store that cannot be read at all
+      // counts as "not set" (and is read again at its next use).
+      const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
       runInAction(() => (this.currentTopic = topic));
-      const noMosque = await SharedPrefs.getIsNoMosqueUser().catch((e: unknown) => {
-        console.warn('The no-mosque choice could not be read', e);
-        return false;
-      });
+      const noMosque = await SharedPrefs.getIsNoMosqueUser().catch(() => false);
       if (this.isClosed) return;
       let target: string;
       if (this.currentTopic === '') {

@@ -33,17 +33,17 @@ it('keeps the mosques broadcasting a sermon, live, and stops at close', async ()
 
 it('says whether the list is still loading, answered or could not be read', async () => {
   const { MosqueRecords } = await import('../../../data/MosqueRecords');
-  const { LoadStatus } = await import('../../../data/LoadStatus');
-  let report!: (s: import('../../../data/LoadStatus').LoadStatus<never[]>) => void;
-  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((on) => {
-    report = on as typeof report;
+  let feed!: import('../../../data/StatusFeed').StatusFeed<unknown[]>;
+  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((f) => {
+    feed = f as typeof feed;
     return () => undefined;
   });
   const c = new AllLiveSermonsController();
   c.onReady();
   expect(c.listStatus.kind).toBe('loading');
-  report(LoadStatus.ready([]));
+  await vi.waitFor(() => expect(feed).toBeDefined());
+  feed.answer({ value: [], empty: true, cacheOnly: false });
   expect(c.listStatus.kind).toBe('ready');
-  report(LoadStatus.failed);
+  feed.fail();
   expect(c.listStatus.kind).toBe('failed');
 });

@@ -26,13 +26,24 @@ export class AllLiveSermonsController extends Controller {
 
   override onReady(): void {
     super.onReady();
-    this.own(
-      MosqueRecords.watchBroadcasting((s) =>
-        runInAction(() => {
-          if (s.kind === 'ready') this.broadcastingMosques = s.value;
-          this.listStatus = s;
-        }),
-      ),
+    // The home starts this controller for its live indicator, but paints without the feed's code:
+    // it comes with the list screens' own, while the query waits for the database's download anyway.
+    import('../../../data/StatusFeed').then(
+      ({ statusFeed }) => {
+        if (this.isClosed) return;
+        const feed = statusFeed<Imam[]>((s) =>
+          runInAction(() => {
+            if (s.kind === 'ready') this.broadcastingMosques = s.value;
+            this.listStatus = s;
+          }),
+        );
+        this.own(() => feed.stop());
+        this.own(MosqueRecords.watchBroadcasting(feed));
+      },
+      // Its code did not arrive (offline, a new version on the server): the page says it failed.
+      () => {
+        if (!this.isClosed) runInAction(() => (this.listStatus = LoadStatus.failed));
+      },
     );
   }
 

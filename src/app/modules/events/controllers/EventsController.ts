@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, runInAction, when } from 'mo
 import { Controller } from '../../../../core/Controller';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueEvents } from '../../../data/MosqueEvents';
-import { LoadStatus, StatusFeed } from '../../../data/LoadStatus';
+import { LoadStatus } from '../../../data/LoadStatus';
+import { statusFeed, type StatusFeed } from '../../../data/StatusFeed';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { Event } from '../../../data/records/Event';
 import { BannerAd } from '../../utils/BannerAd';
@@ -41,7 +42,7 @@ export class EventsController extends Controller {
       // list is known and empty; with one, it waits as for a cold cache, then says it is not loaded.
       if (currentMosque.selectedImam === '') this.setStatus(LoadStatus.ready(new Event([])));
       else {
-        const feed = new StatusFeed<Event>((s) => this.setStatus(s));
+        const feed = statusFeed<Event>((s) => this.setStatus(s));
         feed.answer({ value: new Event([]), empty: true, cacheOnly: true });
         this.own(() => feed.stop());
         waiting = feed;
