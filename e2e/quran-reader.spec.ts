@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, halvora, test, waitForStack } from './support';
 import { HOME, openQuranSettings, openReader, openSurah, READER, storageRequests, VERSES } from './quran-support';
 
@@ -39,6 +40,26 @@ test.describe('surah list', () => {
 });
 
 test.describe('translations', () => {
+  test("with the release's list, which offers none, the picker says so and the verses keep their transliteration", async ({ page }) => {
+    // The release's own file, served in place of the demo's three placeholders.
+    const release = readFileSync('public/assets/quran/quranTranslationsMetadata.json', 'utf8');
+    await page.route('**/assets/quran/quranTranslationsMetadata.json', (r) => r.fulfill({ contentType: 'application/json', body: release }));
+    const requests = storageRequests(page);
+    await openReader(page);
+    await openSurah(page, 'Al-Fatihah');
+    await openQuranSettings(page);
+    await page.getByRole('button', { name: 'Translation Language' }).click();
+    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+    await expect(page.getByRole('status').filter({ hasText: 'No translations are available' })).toBeVisible();
+    await expect(page.locator('.quran-picker-row')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/quran-shot-no-translations.png' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, [HOME, READER, VERSES]);
+    await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toContainText('Bismi Allahi alrrahmani alrraheemi');
+    expect(requests).toEqual([]);
+  });
+
   test('a chosen translation is downloaded once, shown on the cards and read from the data folder after a restart', async ({ page }) => {
     const requests = storageRequests(page);
     await openReader(page);

@@ -3,7 +3,8 @@ import type { Firestore } from 'firebase/firestore';
 import { settings } from './settings';
 
 // The one Firestore instance the app reads. In the demo build (and in tests) it is the real SDK
-// with its network switched off, so queries are evaluated by Firestore's own client.
+// with its network switched off, so queries are evaluated by Firestore's own client
+// (demoFirestore.ts).
 //
 // The SDK is about as large as the rest of the start-up code together, so it is not part of it:
 // start-up begins its download (it arrives during the splash screen's wait) and the first query
@@ -33,19 +34,17 @@ export function loadFirestore(): Promise<FirestoreSdk> {
   return sdk;
 }
 
-function makeDb(s: FirestoreSdk): Firestore {
+async function makeDb(s: FirestoreSdk): Promise<Firestore> {
   const a = initCloud();
-  if (settings.demo) {
-    const db = s.initializeFirestore(a, { localCache: s.memoryLocalCache() });
-    void s.disableNetwork(db);
-    return db;
-  }
+  // Decided when the app is built: a release contains neither the demo's offline database nor
+  // anything else of its branch.
+  if (import.meta.env.VITE_DEMO === 'true') return (await import('./demoFirestore')).demoDb(s, a);
   return s.initializeFirestore(a, { localCache: s.persistentLocalCache() });
 }
 
 /** The SDK and the instance, once the SDK has arrived. Callers are served in the order they asked. */
 export function cloudDb(): Promise<Cloud> {
-  cloud ??= loadFirestore().then((s) => ({ sdk: s, db: makeDb(s) }));
+  cloud ??= loadFirestore().then(async (s) => ({ sdk: s, db: await makeDb(s) }));
   return cloud;
 }
 

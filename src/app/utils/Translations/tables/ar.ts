@@ -378,4 +378,5 @@ export default {
   'Next': 'التالي',
   'Position': 'موضع التشغيل',
   'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
+  'No translations are available': 'لا تتوفر أي ترجمات',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'পরের',
   'Position': 'চালানোর অবস্থান',
   'Alerts are not available on this device.': 'এই ডিভাইসে অ্যালার্ট পাওয়া যায় না।',
+  'No translations are available': 'কোনো অনুবাদ উপলব্ধ নেই',
 } satisfies Record<UiKey, string>;

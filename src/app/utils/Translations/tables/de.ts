@@ -378,4 +378,5 @@ export default {
   'Next': 'Nächster',
   'Position': 'Wiedergabeposition',
   'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
+  'No translations are available': 'Es sind keine Übersetzungen verfügbar',
 } satisfies Record<UiKey, string>;

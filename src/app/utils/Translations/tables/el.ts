@@ -378,4 +378,5 @@ export default {
   'Next': 'Επόμενο',
   'Position': 'Θέση',
   'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
+  'No translations are available': 'Δεν υπάρχουν διαθέσιμες μεταφράσεις',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Siguiente',
   'Position': 'Posición',
   'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
+  'No translations are available': 'No hay traducciones disponibles',
 } satisfies Record<UiKey, string>;

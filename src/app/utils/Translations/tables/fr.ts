@@ -378,4 +378,5 @@ export default {
   'Next': 'Suivant',
   'Position': 'Position de lecture',
   'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
+  'No translations are available': 'Aucune traduction n’est disponible',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'अगला',
   'Position': 'प्लेबैक स्थिति',
   'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
+  'No translations are available': 'कोई अनुवाद उपलब्ध नहीं है',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Berikutnya',
   'Position': 'Posisi',
   'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
+  'No translations are available': 'Tidak ada terjemahan yang tersedia',
 } satisfies Record<UiKey, string>;

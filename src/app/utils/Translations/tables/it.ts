@@ -378,4 +378,5 @@ export default {
   'Next': 'Successivo',
   'Position': 'Posizione',
   'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
+  'No translations are available': 'Non sono disponibili traduzioni',
 } satisfies Record<UiKey, string>;

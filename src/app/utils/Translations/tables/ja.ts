@@ -378,4 +378,5 @@ export default {
   'Next': '次へ',
   'Position': '再生位置',
   'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
+  'No translations are available': '利用できる翻訳はありません',
 } satisfies Record<UiKey, string>;

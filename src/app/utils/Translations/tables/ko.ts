@@ -378,4 +378,5 @@ export default {
   'Next': '다음',
   'Position': '재생 위치',
   'Alerts are not available on this device.': '이 기기에서는 알림을 사용할 수 없습니다.',
+  'No translations are available': '사용할 수 있는 번역이 없습니다',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'ਅਗਲਾ',
   'Position': 'ਚਲਾਉਣ ਦੀ ਥਾਂ',
   'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
+  'No translations are available': 'ਕੋਈ ਅਨੁਵਾਦ ਉਪਲਬਧ ਨਹੀਂ ਹੈ',
 } satisfies Record<UiKey, string>;

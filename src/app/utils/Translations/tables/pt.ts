@@ -378,4 +378,5 @@ export default {
   'Next': 'Seguinte',
   'Position': 'Posição',
   'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
+  'No translations are available': 'Não há traduções disponíveis',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Следующий',
   'Position': 'Позиция',
   'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
+  'No translations are available': 'Переводы недоступны',
 } satisfies Record<UiKey, string>;

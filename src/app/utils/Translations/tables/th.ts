@@ -378,4 +378,5 @@ export default {
   'Next': 'ถัดไป',
   'Position': 'ตำแหน่งการเล่น',
   'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
+  'No translations are available': 'ไม่มีคำแปลให้เลือก',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Sonraki',
   'Position': 'Oynatma konumu',
   'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
+  'No translations are available': 'Kullanılabilir çeviri yok',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Next': 'اگلا',
   'Position': 'پلے بیک کی جگہ',
   'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
+  'No translations are available': 'کوئی ترجمہ دستیاب نہیں ہے',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

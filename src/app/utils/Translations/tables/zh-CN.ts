@@ -378,4 +378,5 @@ export default {
   'Next': '下一个',
   'Position': '播放位置',
   'Alerts are not available on this device.': '此设备不支持提醒。',
+  'No translations are available': '没有可用的译本',
 } satisfies Record<UiKey, string>;
