@@ -91,7 +91,11 @@ async function loadLanding(browser, base, size, landing, locale, { cpuSlowdown =
     // A request started before the paint may still be arriving: its timing entry is written when it ends.
     await settled(pending, () => changed);
     const m = await page.evaluate(pageResources);
-    const marks = await page.evaluate(() => ({ ...window.__bench.marks, landedAt: performance.getEntriesByName('halvora:landed')[0]?.startTime }));
+    const marks = await page.evaluate(() => ({
+      ...window.__bench.marks,
+      waitEnd: performance.getEntriesByName('halvora:splash-wait-end')[0]?.startTime,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
     const before = m.filter((r) => r.start < marks.landed);
     const files = before.map((r) => decodeURIComponent(new URL(r.url).pathname.replace(/^\//, '')));
     const missing = files.filter((f) => size(f) === undefined);

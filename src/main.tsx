@@ -103,9 +103,12 @@ export async function main(): Promise<void> {
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
   // They need the prayer tables, which the first screen does not: made once the landed screen has
-  // painted, so their code does not compete with the landing's. Scheduling awaits them.
+  // painted, so their code does not compete with the landing's. The landed route is drawn in the
+  // frame after it becomes current, hence two frames. Scheduling awaits them.
   landing.afterLanding(() =>
-    afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
+    afterNextFrame(() =>
+      afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
+    ),
   );
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
