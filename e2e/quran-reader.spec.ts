@@ -39,17 +39,22 @@ test.describe('surah list', () => {
   });
 });
 
+/** From the home, through the first surah's verses and the Quran settings, to the translation picker. */
+async function openTranslationPicker(page: Page) {
+  await openReader(page);
+  await openSurah(page, 'Al-Fatihah');
+  await openQuranSettings(page);
+  await page.getByRole('button', { name: 'Translation Language' }).click();
+  await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+}
+
 test.describe('translations', () => {
   test("with the release's list, which offers none, the picker says so and the verses keep their transliteration", async ({ page }) => {
     // The release's own file, served in place of the demo's three placeholders.
     const release = readFileSync('public/assets/quran/quranTranslationsMetadata.json', 'utf8');
     await page.route('**/assets/quran/quranTranslationsMetadata.json', (r) => r.fulfill({ contentType: 'application/json', body: release }));
     const requests = storageRequests(page);
-    await openReader(page);
-    await openSurah(page, 'Al-Fatihah');
-    await openQuranSettings(page);
-    await page.getByRole('button', { name: 'Translation Language' }).click();
-    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+    await openTranslationPicker(page);
     await expect(page.getByRole('status').filter({ hasText: 'No translations are available' })).toBeVisible();
     await expect(page.locator('.quran-picker-row')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/quran-shot-no-translations.png' });
@@ -62,11 +67,7 @@ test.describe('translations', () => {
 
   test('a chosen translation is downloaded once, shown on the cards and read from the data folder after a restart', async ({ page }) => {
     const requests = storageRequests(page);
-    await openReader(page);
-    await openSurah(page, 'Al-Fatihah');
-    await openQuranSettings(page);
-    await page.getByRole('button', { name: 'Translation Language' }).click();
-    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+    await openTranslationPicker(page);
     const rows = page.locator('.quran-picker-row');
     // Code-unit order: upper-case names before lower-case ones.
     await expect(rows).toHaveText([/Demo English\s*Halvora Team/, /Demo Urdu/, /demo Français\s*Équipe Halvora/]);

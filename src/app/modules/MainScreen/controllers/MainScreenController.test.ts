@@ -137,7 +137,7 @@ describe('notification channels', () => {
     const channelsAtSchedule: string[][] = [];
     const real = scheduledNotifications.schedule;
     vi.spyOn(scheduledNotifications, 'schedule').mockImplementation((list) => {
-      channelsAtSchedule.push(demoState.notifications.channels.map((ch) => ch.id).sort());
+      channelsAtSchedule.push(demoState.notifications.channels.map((ch) => String(ch["id"])).sort());
       return real(list);
     });
     await schedule(c);
