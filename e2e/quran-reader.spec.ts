@@ -58,6 +58,9 @@ test.describe('translations', () => {
     await expect(page.getByRole('status').filter({ hasText: 'No translations are available' })).toBeVisible();
     await expect(page.locator('.quran-picker-row')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/quran-shot-no-translations.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: '/tmp/quran-shot-no-translations-360.png' });
+    await page.setViewportSize({ width: 412, height: 915 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, [HOME, READER, VERSES]);
