@@ -10,7 +10,7 @@ import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { prayerSoundChannels } from '../../azan/PrayerSoundChannels';
-import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
+import { isPrayerNotificationId, isPrayerSchedulingIdle, MainScreenController } from './MainScreenController';
 
 const Page = () => null;
 let db: Firestore;
@@ -48,6 +48,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   registry.reset();
+  // A scheduling run goes on after its controller is closed: it ends here, not in the next test.
+  await vi.waitFor(() => expect(isPrayerSchedulingIdle()).toBe(true));
   vi.useRealTimers();
   await closeDb();
   vi.restoreAllMocks();

@@ -70,6 +70,11 @@ export function isPrayerNotificationId(id: number): boolean {
 let scheduleRunning: Promise<void> | undefined;
 let scheduleNext: { owner: MainScreenController; position: Position } | undefined;
 
+/** Whether no scheduling run is going on (a run outlives the controller that started it). */
+export function isPrayerSchedulingIdle(): boolean {
+  return scheduleRunning === undefined;
+}
+
 /**
  * The home controller: the current mosque and its live record, the device prayer times and what
  * is derived from them, the next-iqamah highlight, the alert switches with their push topics and
