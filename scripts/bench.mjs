@@ -20,13 +20,14 @@ import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { gzipSizes, measureLandingsInBrowser } from './browserBudgets.mjs';
 import { readManifest, reportBudgets } from './budgets.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 import { chromiumArgs, probe } from './landingProbe.mjs';
 
 ensureNodeModules();
+// Once the packages are there.
+const { chromium } = await import('@playwright/test');
+const { gzipSizes, measureLandingsInBrowser } = await import('./browserBudgets.mjs');
 const executablePath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = mkdtempSync(join(tmpdir(), 'halvora-bench-'));

@@ -12,7 +12,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { measureLandingsInBrowser } from './browserBudgets.mjs';
 
 export const ENTRY_BUDGET_KB = 120;
 export const LANDING_BUDGET_KB = 250;
@@ -111,6 +110,8 @@ export async function reportBudgets(dir, { build, executablePath, log = console.
     `entry imports preloaded by index.html: ${m.entryFiles.length - 1 - late.length} of ${m.entryFiles.length - 1}` +
       (late.length ? `  NOT PRELOADED: ${late.join(', ')}` : ''),
   );
+  // Loaded here, not at the top: `npm test` imports this file before it has installed the packages.
+  const { measureLandingsInBrowser } = await import('./browserBudgets.mjs');
   const b = await measureLandingsInBrowser(dir, readManifest(dir), { executablePath });
   let disagreements = 0;
   log(`Until the landed screen's first paint, as Chromium loads it from a static server (stored preferences written before the load; heaviest interface map: ${b.heavy}):`);
