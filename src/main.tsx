@@ -6,6 +6,7 @@ import '@fontsource/poppins/700.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
+import { afterNextFrame } from './core/frame';
 import { nav } from './core/Navigator';
 import { stylesApplied } from './core/stylesApplied';
 import type { Locale } from './core/tr';
@@ -101,8 +102,14 @@ export async function main(): Promise<void> {
     await startupStep(`channel ${id}`, () => notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' }), undefined);
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
-  // They need the prayer tables, which the first screen does not: made in the background.
-  background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels());
+  // They need the prayer tables, which the first screen does not: made once the landed screen has
+  // painted, so their code does not compete with the landing's. The landed route is drawn in the
+  // frame after it becomes current, hence two frames. Scheduling awaits them.
+  landing.afterLanding(() =>
+    afterNextFrame(() =>
+      afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
+    ),
+  );
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);

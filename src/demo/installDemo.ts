@@ -1,6 +1,7 @@
 import { nav } from '../core/Navigator';
 import { encodePreference } from '../app/utils/SharedPrefs';
-import { cloudDb, demoDatabase, type Cloud } from '../platform/firestore';
+import { demoDatabase } from '../platform/cacheAnswers';
+import { cloudDb, type Cloud } from '../platform/firestore';
 import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';

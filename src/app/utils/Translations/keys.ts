@@ -96,6 +96,7 @@ export const addedKeys = [
   'Waiting for the compass…', 'This device sends no compass heading.', 'Share', 'Previous', 'Next', 'Position',
   'Alerts are not available on this device.',
   'Not loaded yet. Check your connection.',
+  'No translations are available',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

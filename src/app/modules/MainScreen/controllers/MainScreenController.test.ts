@@ -9,7 +9,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
-import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
+import { prayerSoundChannels } from '../../azan/PrayerSoundChannels';
+import { isPrayerNotificationId, isPrayerSchedulingIdle, MainScreenController } from './MainScreenController';
 import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;
@@ -45,6 +46,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   closeControllers();
+  // A scheduling run goes on after its controller is closed: it ends here, not in the next test.
+  await vi.waitFor(() => expect(isPrayerSchedulingIdle()).toBe(true));
   vi.useRealTimers();
   await closeDb();
   vi.restoreAllMocks();
@@ -120,6 +123,26 @@ describe('the home controller at work', () => {
     expect(prayers.length).toBeGreaterThanOrEqual(30);
     expect(new Set(prayers.map((n) => n.id)).size).toBe(prayers.length);
     expect(prayers.every((n) => n.title === 'Fajr' && n.channel === '1')).toBe(true);
+  });
+});
+
+describe('notification channels', () => {
+  const everyChannel = () => prayerSoundChannels().map((ch) => ch.id).sort();
+  it.each([
+    ['the prayer schedule', (c: MainScreenController) => c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 })],
+    ['a single prayer notification', (c: MainScreenController) => c.scheduleSingleNotification('Fajr', new Date(Date.now() + 60_000))],
+  ])('%s goes out only once every sound channel exists, even before start-up has made them', async (_, schedule) => {
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
+    const c = await startHome({ fajrNotificationsConfig: 'true' });
+    const channelsAtSchedule: string[][] = [];
+    const real = scheduledNotifications.schedule;
+    vi.spyOn(scheduledNotifications, 'schedule').mockImplementation((list) => {
+      channelsAtSchedule.push(demoState.notifications.channels.map((ch) => String(ch["id"])).sort());
+      return real(list);
+    });
+    await schedule(c);
+    expect(channelsAtSchedule.length).toBeGreaterThan(0);
+    for (const ids of channelsAtSchedule) expect(ids).toEqual(expect.arrayContaining(everyChannel()));
   });
 });
 

@@ -45,6 +45,8 @@ export class ReadQuranController extends Controller {
   quranText = new QuranText();
   selectedSurah = new QuranSurah();
   translationsMetadata = new QuranTranslationsMetadatas();
+  /** True once the translations on offer have been read (or could not be): an empty list then means none. */
+  translationsOfferRead = false;
   quranTranslation = new QuranTranslation();
   selectedTranslation = new QuranTranslationsMetadata();
   playingAyahIndex = -1;
@@ -78,6 +80,7 @@ export class ReadQuranController extends Controller {
       quranText: observableRef,
       selectedSurah: observableRef,
       translationsMetadata: observableRef,
+      translationsOfferRead: observable,
       quranTranslation: observableRef,
       selectedTranslation: observableRef,
       playingAyahIndex: observable,
@@ -149,9 +152,13 @@ export class ReadQuranController extends Controller {
       this.refresh('quranText');
     });
     await step('the translations on offer', async () => {
-      const list = QuranTranslationsMetadatas.fromJson(parseJson(await readAssetText(QURAN_ASSETS.translations), 'list'));
-      this.setField('translationsMetadata', list);
-      this.refresh('translationsMetadata');
+      try {
+        const list = QuranTranslationsMetadatas.fromJson(parseJson(await readAssetText(QURAN_ASSETS.translations), 'list'));
+        this.setField('translationsMetadata', list);
+        this.refresh('translationsMetadata');
+      } finally {
+        this.setField('translationsOfferRead', true);
+      }
     });
     await step('the reciters', async () => {
       const list = QuranRecitations.fromJson(parseJson(await readAssetText(QURAN_ASSETS.reciters), 'list'));

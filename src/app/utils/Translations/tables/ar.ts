@@ -379,4 +379,5 @@ export default {
   'Position': 'موضع التشغيل',
   'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
   'Not loaded yet. Check your connection.': 'لم يتم التحميل بعد. تحقق من اتصالك.',
+  'No translations are available': 'لا تتوفر أي ترجمات',
 } satisfies Record<UiKey, string>;

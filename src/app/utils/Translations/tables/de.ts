@@ -379,4 +379,5 @@ export default {
   'Position': 'Wiedergabeposition',
   'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
   'Not loaded yet. Check your connection.': 'Noch nicht geladen. Prüfe deine Verbindung.',
+  'No translations are available': 'Es sind keine Übersetzungen verfügbar',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'Θέση',
   'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
   'Not loaded yet. Check your connection.': 'Δεν έχει φορτωθεί ακόμη. Ελέγξτε τη σύνδεσή σας.',
+  'No translations are available': 'Δεν υπάρχουν διαθέσιμες μεταφράσεις',
 } satisfies Record<UiKey, string>;

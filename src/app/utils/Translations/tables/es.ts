@@ -379,4 +379,5 @@ export default {
   'Position': 'Posición',
   'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
   'Not loaded yet. Check your connection.': 'Aún no se ha cargado. Comprueba tu conexión.',
+  'No translations are available': 'No hay traducciones disponibles',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'Position de lecture',
   'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
   'Not loaded yet. Check your connection.': 'Pas encore chargé. Vérifiez votre connexion.',
+  'No translations are available': 'Aucune traduction n’est disponible',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'प्लेबैक स्थिति',
   'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
   'Not loaded yet. Check your connection.': 'अभी लोड नहीं हुआ। अपना कनेक्शन जाँचें।',
+  'No translations are available': 'कोई अनुवाद उपलब्ध नहीं है',
 } satisfies Record<UiKey, string>;

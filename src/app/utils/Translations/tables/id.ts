@@ -379,4 +379,5 @@ export default {
   'Position': 'Posisi',
   'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
   'Not loaded yet. Check your connection.': 'Belum dimuat. Periksa koneksi Anda.',
+  'No translations are available': 'Tidak ada terjemahan yang tersedia',
 } satisfies Record<UiKey, string>;

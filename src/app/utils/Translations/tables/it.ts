@@ -379,4 +379,5 @@ export default {
   'Position': 'Posizione',
   'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
   'Not loaded yet. Check your connection.': 'Non ancora caricato. Controlla la connessione.',
+  'No translations are available': 'Non sono disponibili traduzioni',
 } satisfies Record<UiKey, string>;

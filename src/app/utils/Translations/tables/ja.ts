@@ -379,4 +379,5 @@ export default {
   'Position': '再生位置',
   'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
   'Not loaded yet. Check your connection.': 'まだ読み込まれていません。接続を確認してください。',
+  'No translations are available': '利用できる翻訳はありません',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'ਚਲਾਉਣ ਦੀ ਥਾਂ',
   'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
   'Not loaded yet. Check your connection.': 'ਅਜੇ ਲੋਡ ਨਹੀਂ ਹੋਇਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।',
+  'No translations are available': 'ਕੋਈ ਅਨੁਵਾਦ ਉਪਲਬਧ ਨਹੀਂ ਹੈ',
 } satisfies Record<UiKey, string>;

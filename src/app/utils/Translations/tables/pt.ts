@@ -379,4 +379,5 @@ export default {
   'Position': 'Posição',
   'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
   'Not loaded yet. Check your connection.': 'Ainda não carregado. Verifique a sua ligação.',
+  'No translations are available': 'Não há traduções disponíveis',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'Позиция',
   'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
   'Not loaded yet. Check your connection.': 'Ещё не загружено. Проверьте подключение.',
+  'No translations are available': 'Переводы недоступны',
 } satisfies Record<UiKey, string>;

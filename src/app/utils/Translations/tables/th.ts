@@ -379,4 +379,5 @@ export default {
   'Position': 'ตำแหน่งการเล่น',
   'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
   'Not loaded yet. Check your connection.': 'ยังโหลดไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ',
+  'No translations are available': 'ไม่มีคำแปลให้เลือก',
 } satisfies Record<UiKey, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': 'Oynatma konumu',
   'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
   'Not loaded yet. Check your connection.': 'Henüz yüklenmedi. Bağlantınızı kontrol edin.',
+  'No translations are available': 'Kullanılabilir çeviri yok',
 } satisfies Record<UiKey, string>;

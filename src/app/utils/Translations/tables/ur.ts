@@ -378,4 +378,5 @@ export default {
   'Position': 'پلے بیک کی جگہ',
   'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
   'Not loaded yet. Check your connection.': 'ابھی لوڈ نہیں ہوا۔ اپنا کنکشن چیک کریں۔',
+  'No translations are available': 'کوئی ترجمہ دستیاب نہیں ہے',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

@@ -379,4 +379,5 @@ export default {
   'Position': '播放位置',
   'Alerts are not available on this device.': '此设备不支持提醒。',
   'Not loaded yet. Check your connection.': '尚未加载。请检查网络连接。',
+  'No translations are available': '没有可用的译本',
 } satisfies Record<UiKey, string>;
