@@ -378,4 +378,5 @@ export default {
   'Next': 'التالي',
   'Position': 'موضع التشغيل',
   'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
+  'You can follow this mosque, but it cannot send you alerts.': 'يمكنك متابعة هذا المسجد، لكنه لا يستطيع إرسال تنبيهات إليك.',
 } satisfies Record<UiKey, string>;

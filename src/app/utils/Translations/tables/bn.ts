@@ -378,4 +378,5 @@ export default {
   'Next': 'পরের',
   'Position': 'চালানোর অবস্থান',
   'Alerts are not available on this device.': 'এই ডিভাইসে অ্যালার্ট পাওয়া যায় না।',
+  'You can follow this mosque, but it cannot send you alerts.': 'আপনি এই মসজিদটি অনুসরণ করতে পারেন, কিন্তু এটি আপনাকে সতর্কবার্তা পাঠাতে পারবে না।',
 } satisfies Record<UiKey, string>;

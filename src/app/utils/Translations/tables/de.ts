@@ -378,4 +378,5 @@ export default {
   'Next': 'Nächster',
   'Position': 'Wiedergabeposition',
   'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Sie können dieser Moschee folgen, aber sie kann Ihnen keine Erinnerungen senden.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Επόμενο',
   'Position': 'Θέση',
   'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Μπορείτε να ακολουθείτε αυτό το τζαμί, αλλά δεν μπορεί να σας στέλνει ειδοποιήσεις.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Siguiente',
   'Position': 'Posición',
   'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Puede seguir esta mezquita, pero no puede enviarle alertas.',
 } satisfies Record<UiKey, string>;

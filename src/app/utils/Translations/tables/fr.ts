@@ -378,4 +378,5 @@ export default {
   'Next': 'Suivant',
   'Position': 'Position de lecture',
   'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Vous pouvez suivre cette mosquée, mais elle ne peut pas vous envoyer d\'alertes.',
 } satisfies Record<UiKey, string>;

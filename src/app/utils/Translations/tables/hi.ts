@@ -378,4 +378,5 @@ export default {
   'Next': 'अगला',
   'Position': 'प्लेबैक स्थिति',
   'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
+  'You can follow this mosque, but it cannot send you alerts.': 'आप इस मस्जिद को फ़ॉलो कर सकते हैं, लेकिन यह आपको अलर्ट नहीं भेज सकती।',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Berikutnya',
   'Position': 'Posisi',
   'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Anda dapat mengikuti masjid ini, tetapi masjid ini tidak dapat mengirimi Anda pemberitahuan.',
 } satisfies Record<UiKey, string>;

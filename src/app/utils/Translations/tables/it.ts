@@ -378,4 +378,5 @@ export default {
   'Next': 'Successivo',
   'Position': 'Posizione',
   'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Puoi seguire questa moschea, ma non può inviarti avvisi.',
 } satisfies Record<UiKey, string>;

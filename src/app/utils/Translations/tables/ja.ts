@@ -378,4 +378,5 @@ export default {
   'Next': '次へ',
   'Position': '再生位置',
   'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
+  'You can follow this mosque, but it cannot send you alerts.': 'このモスクをフォローできますが、このモスクから通知を受け取ることはできません。',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': '다음',
   'Position': '재생 위치',
   'Alerts are not available on this device.': '이 기기에서는 알림을 사용할 수 없습니다.',
+  'You can follow this mosque, but it cannot send you alerts.': '이 모스크를 팔로우할 수 있지만, 이 모스크는 알림을 보낼 수 없습니다.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'ਅਗਲਾ',
   'Position': 'ਚਲਾਉਣ ਦੀ ਥਾਂ',
   'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
+  'You can follow this mosque, but it cannot send you alerts.': 'ਤੁਸੀਂ ਇਸ ਮਸਜਿਦ ਨੂੰ ਫਾਲੋ ਕਰ ਸਕਦੇ ਹੋ, ਪਰ ਇਹ ਤੁਹਾਨੂੰ ਅਲਰਟ ਨਹੀਂ ਭੇਜ ਸਕਦੀ।',
 } satisfies Record<UiKey, string>;

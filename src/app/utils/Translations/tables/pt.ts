@@ -378,4 +378,5 @@ export default {
   'Next': 'Seguinte',
   'Position': 'Posição',
   'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Pode seguir esta mesquita, mas ela não pode enviar-lhe alertas.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Следующий',
   'Position': 'Позиция',
   'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Вы можете следить за этой мечетью, но она не может отправлять вам оповещения.',
 } satisfies Record<UiKey, string>;

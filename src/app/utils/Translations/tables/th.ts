@@ -378,4 +378,5 @@ export default {
   'Next': 'ถัดไป',
   'Position': 'ตำแหน่งการเล่น',
   'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
+  'You can follow this mosque, but it cannot send you alerts.': 'คุณติดตามมัสยิดนี้ได้ แต่มัสยิดนี้ส่งการแจ้งเตือนถึงคุณไม่ได้',
 } satisfies Record<UiKey, string>;

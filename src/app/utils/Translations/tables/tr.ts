@@ -378,4 +378,5 @@ export default {
   'Next': 'Sonraki',
   'Position': 'Oynatma konumu',
   'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
+  'You can follow this mosque, but it cannot send you alerts.': 'Bu camiyi takip edebilirsiniz, ancak size bildirim gönderemez.',
 } satisfies Record<UiKey, string>;

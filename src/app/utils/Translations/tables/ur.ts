@@ -377,4 +377,5 @@ export default {
   'Next': 'اگلا',
   'Position': 'پلے بیک کی جگہ',
   'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
+  'You can follow this mosque, but it cannot send you alerts.': 'آپ اس مسجد کو فالو کر سکتے ہیں، لیکن یہ آپ کو الرٹس نہیں بھیج سکتی۔',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': '下一个',
   'Position': '播放位置',
   'Alerts are not available on this device.': '此设备不支持提醒。',
+  'You can follow this mosque, but it cannot send you alerts.': '您可以关注这座清真寺，但它无法向您发送提醒。',
 } satisfies Record<UiKey, string>;
