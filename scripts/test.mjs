@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportBudgets } from './budgets.mjs';
+import { checkContentPolicy } from './content-policy-check.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
@@ -62,6 +63,17 @@ try {
     } catch (e) {
       console.log(`  The budgets could not be measured: ${e.message}`);
       budget.failed++;
+    }
+    // The release build under its own content policy: nothing refused on the first screens.
+    console.log('Content policy of the production build:');
+    try {
+      if (chromium) process.env.CHROMIUM_PATH = chromium;
+      const r = await checkContentPolicy(prodDir, 'prodcheck', (l) => console.log(`  ${l}`));
+      build.passed += r.passed;
+      build.failed += r.failed;
+    } catch (e) {
+      console.log(`  The content policy could not be checked: ${e.message}`);
+      build.failed++;
     }
   }
 } finally {
