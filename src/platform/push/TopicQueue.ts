@@ -94,6 +94,7 @@ export class TopicQueue {
   private state: Promise<TopicState> | undefined;
   private loaded: TopicState | undefined;
   private jobs: Job[] = [];
+  private running: Job | undefined;
   private working = false;
   private seq = 0;
   /** The newest request issued per topic, so a late answer can tell whether it still counts. */
@@ -210,10 +211,12 @@ export class TopicQueue {
     this.working = true;
     try {
       for (let job = this.jobs.shift(); job; job = this.jobs.shift()) {
+        this.running = job;
         if (job.spacingMs > 0) await new Promise((r) => setTimeout(r, job!.spacingMs));
         job.done(await this.run(job));
       }
     } finally {
+      this.running = undefined;
       this.working = false;
     }
   }
@@ -309,13 +312,17 @@ export class TopicQueue {
         this.reconcileAgain = false;
         const s = await this.load();
         await this.checkToken(s);
-        const requests: TopicRequest[] = [];
+        let requests: TopicRequest[] = [];
         for (const t of [...s.subscribed, ...s.unsure]) {
           if (!s.wanted.has(t) && !requests.some((r) => r.topic === t)) requests.push({ op: 'unsubscribe', topic: t });
         }
         for (const t of s.wanted) {
           if (!s.subscribed.has(t) || s.unsure.has(t)) requests.push({ op: 'subscribe', topic: t });
         }
+        // A request already on its way for the topic settles it; sending it twice helps nobody.
+        const outstanding = new Map<string, TopicOp>();
+        for (const j of [...(this.running ? [this.running] : []), ...this.jobs]) outstanding.set(j.topic, j.op);
+        requests = requests.filter((r) => outstanding.get(r.topic) !== r.op);
         ok = requests.length === 0 ? true : (await this.enqueue(requests, 0)).ok;
       } while (this.reconcileAgain);
       if (ok && (await this.checkConverged())) {
@@ -398,6 +405,7 @@ export class TopicQueue {
     this.state = undefined;
     this.loaded = undefined;
     this.jobs = [];
+    this.running = undefined;
     this.working = false;
     this.latest.clear();
     this.retryStep = 0;
