@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { iqamahTopic, renewalRequests, topicTableRequests, wantedTopicsFor, type TopicRequest } from './PushTopics';
+import { iqamahTopic, renewalRequests, topicTableRequests, type TopicRequest } from './PushTopics';
+import { wantedTopicsFor } from './WantedTopics';
 
 const s = (A: boolean, F: boolean, S: boolean) => ({ isAzanEnabled: A, isFajrAdhanSoundEnabled: F, isSermonEnabled: S });
 const sub = (topic: string): TopicRequest => ({ op: 'subscribe', topic: `noor${topic}` });

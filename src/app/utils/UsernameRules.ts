@@ -11,8 +11,7 @@ const topicPattern = /^[a-zA-Z0-9-_.~%]{1,900}$/;
 // A mosque's topics are its username followed by these endings. A username that itself ends with
 // one of them (or holds the iqamah infix) would be another mosque's topic: "noor_azan" as a bare
 // username is mosque noor's azan topic, so its followers would receive noor's alerts.
-const reservedTopicEndings = ['_azan', '_sermon', '_azan_sound_4', '_azan_non_fajr', '_azan_sound_2', '_azan_fajr'] as const;
-const reservedTopicInfix = '_iqamah_';
+const anotherMosquesTopic = /_iqamah_|_(sermon|azan|azan_sound_4|azan_non_fajr|azan_sound_2|azan_fajr)$/;
 // The audio service's channel names: up to 64 bytes of these characters (all single-byte).
 const agoraPattern = /^[a-zA-Z0-9 !#$%&()+\-:;<=.>?@[\]^_{}|~,]{1,64}$/;
 
@@ -45,9 +44,7 @@ export class UsernameRules {
    * mistaken for a topic of another mosque.
    */
   static isUsableAsTopicPrefix(username: string): boolean {
-    if (!topicPattern.test(username)) return false;
-    if (username.includes(reservedTopicInfix)) return false;
-    return !reservedTopicEndings.some((ending) => username.endsWith(ending));
+    return topicPattern.test(username) && !anotherMosquesTopic.test(username);
   }
 
   static isUsableAsAgoraChannel(username: string): boolean {

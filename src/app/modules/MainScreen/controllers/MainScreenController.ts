@@ -43,7 +43,7 @@ import {
   sameLocalDate,
   suhoorInstant,
 } from '../PrayerTimesCalculator';
-import { renewalRequests, topicTableRequests, wantedTopicsFor, type IqamahTopicKey, type TopicRequest } from '../../../data/PushTopics';
+import { renewalRequests, topicTableRequests, type IqamahTopicKey, type TopicRequest } from '../../../data/PushTopics';
 
 export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
 
@@ -338,7 +338,7 @@ export class MainScreenController extends Controller {
       this.ishaIqamahAlert = alerts.isha;
       this.jummaIqamahAlert = alerts.jumma;
     });
-    void this.reconcileWithSwitches(alerts);
+    void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -611,7 +611,7 @@ export class MainScreenController extends Controller {
    */
   private async reconcileWithSwitches(alerts: Readonly<Record<IqamahTopicKey, boolean>>): Promise<void> {
     if (this.selectedImam === '' || this.topicMaintenanceStopped) return;
-    const before = await pushService.wantedTopics();
+    const [before, { wantedTopicsFor }] = await Promise.all([pushService.wantedTopics(), import('../../../data/WantedTopics')]);
     if (this.isClosed || this.topicMaintenanceStopped) return;
     const wanted = wantedTopicsFor(this.selectedImam, this.switches(), alerts, before);
     await pushService.apply([], { wanted });
