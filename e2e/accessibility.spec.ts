@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
 import { followedMosqueSeed, noorMosque } from './fixtures';
@@ -152,7 +153,8 @@ interface AxeViolation {
 }
 
 async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated by the test, not added as a script tag, which the page's content policy refuses.
+  await page.evaluate(readFileSync(axePath, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const r = await axe.run(document, { resultTypes: ['violations'] });

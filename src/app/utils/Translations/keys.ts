@@ -97,6 +97,7 @@ export const addedKeys = [
   'Alerts are not available on this device.',
   'Not loaded yet. Check your connection.',
   'No translations are available',
+  'You can follow this mosque, but it cannot send you alerts.',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

@@ -99,8 +99,25 @@ describe('the home controller at work', () => {
   it('asks for the current mosque\'s sermon and azan topics at each record update', async () => {
     await startHome();
     await vi.advanceTimersByTimeAsync(100);
-    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`);
+    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`).filter((o) => /_(sermon|azan)$/.test(o));
     expect(ops.slice(0, 2)).toEqual(['subscribe noor_sermon', 'subscribe noor_azan']);
+  });
+
+  it.each([
+    ['no iqamah keys stored (an upgrade, a restored phone): Maghrib shows on', {}, ['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']],
+    ['the alerts as stored', { maghribSubscribedNotificationsConfig: 'false', JummaSubscribedNotificationsConfig: 'true', isSermonEnabled: 'false' }, ['noor', 'noor_azan', 'noor_iqamah_jumma']],
+  ])('at start the push service gets the topics the switches show: %s', async (_label, prefs, wanted) => {
+    const { pushService } = await import('../../../../platform/push');
+    pushService.resetForTests();
+    // A stale topic of another mosque in the record is removed as well.
+    await preferencesStore.set('halvora.push.subscribedTopics', JSON.stringify(['huda']));
+    await preferencesStore.set('halvora.push.topicToken', 'demo-device-token');
+    demoState.push.topics = new Set(['huda']);
+    const c = await startHome(prefs);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.maghribIqamahAlert).toBe(wanted.includes('noor_iqamah_maghrib'));
+    expect((await pushService.wantedTopics()).sort()).toEqual(wanted);
+    expect([...demoState.push.topics].sort()).toEqual(wanted);
   });
 
   it('highlights the next iqamah every second', async () => {
@@ -229,8 +246,9 @@ describe('polls and day changes', () => {
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(200);
     expect(demoState.push.calls.some((x) => x.op === 'subscribe' && x.topic === 'noor')).toBe(true);
-    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
-    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    // Maghrib's iqamah alert shows on by default, so its topic is wanted as well.
+    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
+    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
     expect(c.isPrayerTimesLoaded).toBe(true);
   });
 

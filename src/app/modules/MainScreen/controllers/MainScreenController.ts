@@ -44,7 +44,7 @@ import {
   sameLocalDate,
   suhoorInstant,
 } from '../PrayerTimesCalculator';
-import { renewalRequests, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
+import { renewalRequests, topicTableRequests, type IqamahTopicKey, type TopicRequest } from '../../../data/PushTopics';
 
 export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
 
@@ -344,6 +344,7 @@ export class MainScreenController extends Controller {
       this.ishaIqamahAlert = alerts.isha;
       this.jummaIqamahAlert = alerts.jumma;
     });
+    void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -606,6 +607,21 @@ export class MainScreenController extends Controller {
   subscribeToSelectedNotificationChannels(username?: string): Promise<TopicBatchResult> {
     if (username === undefined && this.topicMaintenanceStopped) return Promise.resolve({ ok: true, failed: [] });
     return issue(topicTableRequests(username ?? this.selectedImam, this.switches()));
+  }
+
+  /**
+   * The topics wanted are those the switches show, their defaults included (an upgrade or a
+   * restored phone may have no iqamah keys, yet shows Maghrib on); whatever the push service
+   * holds beyond or short of them is requested. Without a mosque, or while a change of mosque
+   * owns the topics, nothing is touched.
+   */
+  private async reconcileWithSwitches(alerts: Readonly<Record<IqamahTopicKey, boolean>>): Promise<void> {
+    if (this.selectedImam === '' || this.topicMaintenanceStopped) return;
+    const [before, { wantedTopicsFor }] = await Promise.all([pushService.wantedTopics(), import('../../../data/WantedTopics')]);
+    if (this.isClosed || this.topicMaintenanceStopped) return;
+    const wanted = wantedTopicsFor(this.selectedImam, this.switches(), alerts, before);
+    await pushService.apply([], { wanted });
+    await pushService.reconcile();
   }
 
   /**

@@ -136,7 +136,7 @@ const IqamahTab = observer(function IqamahTab({ c }: { c: MainScreenController }
     <div className="home-tab-content" data-tab="iqamah">
       {rows.map(([key, remaining, time, color, alert], i) => (
         <div key={i}>
-          {iqamahTimeRow(tr(key), remaining, time ?? '00:00 AM', color, toAlerts, alert)}
+          {iqamahTimeRow(tr(key), remaining, time, color, toAlerts, alert)}
           <RowDivider />
         </div>
       ))}

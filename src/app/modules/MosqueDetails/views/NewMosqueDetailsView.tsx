@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
+import { UsernameRules } from '../../../utils/UsernameRules';
 import { DirectoryHeader } from '../../ChangeMosque/widgets/DirectoryHeader';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import type { Imam } from '../../../data/records/Imam';
@@ -100,6 +101,12 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
       )}
       <hr className="details-divider" />
       {buildSubscribeButton(isCurrent, () => void c.onPressedSubscribe(), state !== 'ready')}
+      {r.username !== undefined && !UsernameRules.isUsable(r.username, 'topic') && (
+        // Its topics would be another mosque's (or no valid topic at all): said before anyone subscribes.
+        <p className="details-status" role="note">
+          {tr('You can follow this mosque, but it cannot send you alerts.')}
+        </p>
+      )}
       {label('Name of Imam:')}
       {buildDetailRow(r.imamName)}
       {label('Zip Code:')}

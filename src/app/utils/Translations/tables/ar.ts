@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
   'Not loaded yet. Check your connection.': 'لم يتم التحميل بعد. تحقق من اتصالك.',
   'No translations are available': 'لا تتوفر أي ترجمات',
+  'You can follow this mosque, but it cannot send you alerts.': 'يمكنك متابعة هذا المسجد، لكنه لا يستطيع إرسال تنبيهات إليك.',
 } satisfies Record<UiKey, string>;

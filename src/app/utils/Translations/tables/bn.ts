@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'এই ডিভাইসে অ্যালার্ট পাওয়া যায় না।',
   'Not loaded yet. Check your connection.': 'এখনও লোড হয়নি। আপনার সংযোগ পরীক্ষা করুন।',
   'No translations are available': 'কোনো অনুবাদ উপলব্ধ নেই',
+  'You can follow this mosque, but it cannot send you alerts.': 'আপনি এই মসজিদটি অনুসরণ করতে পারেন, কিন্তু এটি আপনাকে সতর্কবার্তা পাঠাতে পারবে না।',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
   'Not loaded yet. Check your connection.': 'Noch nicht geladen. Prüfe deine Verbindung.',
   'No translations are available': 'Es sind keine Übersetzungen verfügbar',
+  'You can follow this mosque, but it cannot send you alerts.': 'Sie können dieser Moschee folgen, aber sie kann Ihnen keine Erinnerungen senden.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
   'Not loaded yet. Check your connection.': 'Δεν έχει φορτωθεί ακόμη. Ελέγξτε τη σύνδεσή σας.',
   'No translations are available': 'Δεν υπάρχουν διαθέσιμες μεταφράσεις',
+  'You can follow this mosque, but it cannot send you alerts.': 'Μπορείτε να ακολουθείτε αυτό το τζαμί, αλλά δεν μπορεί να σας στέλνει ειδοποιήσεις.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
   'Not loaded yet. Check your connection.': 'Aún no se ha cargado. Comprueba tu conexión.',
   'No translations are available': 'No hay traducciones disponibles',
+  'You can follow this mosque, but it cannot send you alerts.': 'Puede seguir esta mezquita, pero no puede enviarle alertas.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
   'Not loaded yet. Check your connection.': 'Pas encore chargé. Vérifiez votre connexion.',
   'No translations are available': 'Aucune traduction n’est disponible',
+  'You can follow this mosque, but it cannot send you alerts.': 'Vous pouvez suivre cette mosquée, mais elle ne peut pas vous envoyer d\'alertes.',
 } satisfies Record<UiKey, string>;

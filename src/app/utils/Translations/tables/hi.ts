@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
   'Not loaded yet. Check your connection.': 'अभी लोड नहीं हुआ। अपना कनेक्शन जाँचें।',
   'No translations are available': 'कोई अनुवाद उपलब्ध नहीं है',
+  'You can follow this mosque, but it cannot send you alerts.': 'आप इस मस्जिद को फ़ॉलो कर सकते हैं, लेकिन यह आपको अलर्ट नहीं भेज सकती।',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
   'Not loaded yet. Check your connection.': 'Belum dimuat. Periksa koneksi Anda.',
   'No translations are available': 'Tidak ada terjemahan yang tersedia',
+  'You can follow this mosque, but it cannot send you alerts.': 'Anda dapat mengikuti masjid ini, tetapi masjid ini tidak dapat mengirimi Anda pemberitahuan.',
 } satisfies Record<UiKey, string>;

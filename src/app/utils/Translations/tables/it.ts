@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
   'Not loaded yet. Check your connection.': 'Non ancora caricato. Controlla la connessione.',
   'No translations are available': 'Non sono disponibili traduzioni',
+  'You can follow this mosque, but it cannot send you alerts.': 'Puoi seguire questa moschea, ma non può inviarti avvisi.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
   'Not loaded yet. Check your connection.': 'まだ読み込まれていません。接続を確認してください。',
   'No translations are available': '利用できる翻訳はありません',
+  'You can follow this mosque, but it cannot send you alerts.': 'このモスクをフォローできますが、このモスクから通知を受け取ることはできません。',
 } satisfies Record<UiKey, string>;

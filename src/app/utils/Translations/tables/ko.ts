@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': '이 기기에서는 알림을 사용할 수 없습니다.',
   'Not loaded yet. Check your connection.': '아직 불러오지 못했습니다. 연결을 확인하세요.',
   'No translations are available': '사용할 수 있는 번역이 없습니다',
+  'You can follow this mosque, but it cannot send you alerts.': '이 모스크를 팔로우할 수 있지만, 이 모스크는 알림을 보낼 수 없습니다.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
   'Not loaded yet. Check your connection.': 'ਅਜੇ ਲੋਡ ਨਹੀਂ ਹੋਇਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।',
   'No translations are available': 'ਕੋਈ ਅਨੁਵਾਦ ਉਪਲਬਧ ਨਹੀਂ ਹੈ',
+  'You can follow this mosque, but it cannot send you alerts.': 'ਤੁਸੀਂ ਇਸ ਮਸਜਿਦ ਨੂੰ ਫਾਲੋ ਕਰ ਸਕਦੇ ਹੋ, ਪਰ ਇਹ ਤੁਹਾਨੂੰ ਅਲਰਟ ਨਹੀਂ ਭੇਜ ਸਕਦੀ।',
 } satisfies Record<UiKey, string>;

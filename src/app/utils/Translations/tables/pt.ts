@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
   'Not loaded yet. Check your connection.': 'Ainda não carregado. Verifique a sua ligação.',
   'No translations are available': 'Não há traduções disponíveis',
+  'You can follow this mosque, but it cannot send you alerts.': 'Pode seguir esta mesquita, mas ela não pode enviar-lhe alertas.',
 } satisfies Record<UiKey, string>;

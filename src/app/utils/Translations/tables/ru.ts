@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
   'Not loaded yet. Check your connection.': 'Ещё не загружено. Проверьте подключение.',
   'No translations are available': 'Переводы недоступны',
+  'You can follow this mosque, but it cannot send you alerts.': 'Вы можете следить за этой мечетью, но она не может отправлять вам оповещения.',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
   'Not loaded yet. Check your connection.': 'ยังโหลดไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ',
   'No translations are available': 'ไม่มีคำแปลให้เลือก',
+  'You can follow this mosque, but it cannot send you alerts.': 'คุณติดตามมัสยิดนี้ได้ แต่มัสยิดนี้ส่งการแจ้งเตือนถึงคุณไม่ได้',
 } satisfies Record<UiKey, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
   'Not loaded yet. Check your connection.': 'Henüz yüklenmedi. Bağlantınızı kontrol edin.',
   'No translations are available': 'Kullanılabilir çeviri yok',
+  'You can follow this mosque, but it cannot send you alerts.': 'Bu camiyi takip edebilirsiniz, ancak size bildirim gönderemez.',
 } satisfies Record<UiKey, string>;

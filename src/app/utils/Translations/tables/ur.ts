@@ -379,4 +379,5 @@ export default {
   'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
   'Not loaded yet. Check your connection.': 'ابھی لوڈ نہیں ہوا۔ اپنا کنکشن چیک کریں۔',
   'No translations are available': 'کوئی ترجمہ دستیاب نہیں ہے',
+  'You can follow this mosque, but it cannot send you alerts.': 'آپ اس مسجد کو فالو کر سکتے ہیں، لیکن یہ آپ کو الرٹس نہیں بھیج سکتی۔',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

@@ -380,4 +380,5 @@ export default {
   'Alerts are not available on this device.': '此设备不支持提醒。',
   'Not loaded yet. Check your connection.': '尚未加载。请检查网络连接。',
   'No translations are available': '没有可用的译本',
+  'You can follow this mosque, but it cannot send you alerts.': '您可以关注这座清真寺，但它无法向您发送提醒。',
 } satisfies Record<UiKey, string>;
