@@ -13,6 +13,7 @@ import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** Opens the mosque's address in the maps application: at its coordinates, else by the address. */
 export function openAddressInMaps(r: Imam): void {
@@ -28,7 +29,7 @@ function label(text: string): ReactNode {
 function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: { hasIcon?: boolean; onTap?: () => void } = {}): ReactNode {
   const body = (
     <>
-      {buildText(value ?? '', 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
+      {buildText(<Bidi>{value ?? ''}</Bidi>, 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
       {hasIcon && <DirectoryIcon name="location" color="var(--accent)" />}
     </>
   );
@@ -70,7 +71,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
   const state = c.loadState;
   return (
     <div className="mosque-details-body" aria-busy={state === 'loading'}>
-      {buildText(r.mosque ?? '', 18, 500, 0xff000000, 'center')}
+      {buildText(<Bidi>{r.mosque ?? ''}</Bidi>, 18, 500, 0xff000000, 'center')}
       {state !== 'ready' && (
         <p className="details-status" role={state === 'error' ? 'alert' : 'status'}>
           {state === 'error' ? tr('This mosque could not be loaded.') : tr('Loading')}
