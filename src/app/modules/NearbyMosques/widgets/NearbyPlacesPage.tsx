@@ -48,7 +48,16 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
               <li key={i} className="nearby-card">
                 <button type="button" className="nearby-card-main" onClick={() => c.onTapSearchResult(i)}>
                   {buildText(<Bidi>{String(p.name ?? 'null')}</Bidi>, 15, 300, 0xff000000)}
-                  {buildText(<><Bidi>{`${p.distance ?? ''} ${unit}`}</Bidi> - <Bidi>{String(p.vicinity ?? 'null')}</Bidi></>, 12, 300, 0xff616161)}
+                  {/* The units are shown as written, so the line is an English text with the place's name in it. */}
+                  {buildText(
+                    <Bidi>
+                      {`${p.distance ?? ''} ${unit} - `}
+                      <Bidi>{String(p.vicinity ?? 'null')}</Bidi>
+                    </Bidi>,
+                    12,
+                    300,
+                    0xff616161,
+                  )}
                 </button>
                 <button type="button" className="mosque-result-map" aria-label={tr('Open in maps')} onClick={() => c.onTapSearchResult(i)}>
                   <DirectoryIcon name="location" color="var(--accent)" />

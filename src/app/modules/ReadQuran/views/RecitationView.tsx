@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useController, usePopSelf } from '../../../../core/hooks';
 import { nav } from '../../../../core/Navigator';
 import { tr, trParams } from '../../../../core/tr';
+import { formatCount } from '../../../utils/InterfaceNumbers';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
@@ -51,7 +52,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
           <button
             type="button"
             className="quran-card-share"
-            aria-label={trParams('Share verse @val1', { val1: String(n) })}
+            aria-label={trParams('Share verse @val1', { val1: formatCount(n) })}
             onClick={() => capture.current && void c.onTapShareAyah(index, capture.current)}
           >
             <QuranIcon name="share" size={22} color="#1B7F3B" />
@@ -59,7 +60,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
           <button
             type="button"
             className="quran-card-play"
-            aria-label={trParams(playing ? 'Pause verse @val1' : 'Play verse @val1', { val1: String(n) })}
+            aria-label={trParams(playing ? 'Pause verse @val1' : 'Play verse @val1', { val1: formatCount(n) })}
             onClick={() => (marked ? c.onTapPausePlayAudio() : void c.playAyah(index))}
           >
             <QuranIcon name={playing ? 'pause' : 'play'} size={22} color="#fff" />
