@@ -22,7 +22,7 @@ function buildDonationBox(title: string, subtitle: string, selected: boolean, on
       aria-pressed={selected}
       onClick={onTap}
     >
-      {buildText(title, 18, 600, selected ? 0xffffffff : 0xff000000, 'center')}
+      {buildText(<Bidi>{title}</Bidi>, 18, 600, selected ? 0xffffffff : 0xff000000, 'center')}
       {subtitle !== '' && buildText(subtitle, 12, 400, selected ? 0xffffffff : 0xff767676, 'center')}
     </button>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { buildText } from '../../utils/TextBuilder';
+import { Bidi } from '../../utils/Bidi';
 
 const pixelsPerSecond = 80;
 
@@ -68,9 +69,9 @@ export function TickerStrip({ text }: { text: string }) {
   return (
     <div className="ticker-strip" role="marquee" aria-label={text} onClick={() => setPaused((p) => !p)}>
       <div className="ticker-track" ref={track}>
-        <span className="ticker-copy">{buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}</span>
+        <span className="ticker-copy">{buildText(<Bidi>{shown}</Bidi>, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}</span>
         <span className="ticker-copy" aria-hidden="true">
-          {buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}
+          {buildText(<Bidi>{shown}</Bidi>, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}
         </span>
       </div>
     </div>

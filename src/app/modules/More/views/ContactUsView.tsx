@@ -7,6 +7,7 @@ import { BackArrow } from '../../utils/BackArrow';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
 import './More.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The contact page: mail, phone and web site over the Ramadan picture. None of the lines is a link. */
 const ContactUsPage = observer(function ContactUsView() {
@@ -19,7 +20,9 @@ const ContactUsPage = observer(function ContactUsView() {
       <main className="contact-body">
         <h1 className="contact-title">{tr('Contact Us')}</h1>
         <p className="contact-line">{tr(contactMailKey)}</p>
-        <p className="contact-line">{`Whatsapp : ${settings.contactPhone} `}</p>
+        <p className="contact-line">
+          <Bidi>{`Whatsapp : ${settings.contactPhone} `}</Bidi>
+        </p>
         <p className="contact-line">{`Visit us at ${settings.websiteUrl}`}</p>
       </main>
     </div>

@@ -16,6 +16,7 @@ import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import './ReadQuran.css';
+import { Bidi } from '../../utils/Bidi';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -47,7 +48,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
   return (
     <article className={marked ? 'quran-card marked' : 'quran-card'} aria-label={trParams('Verse @val1', { val1: String(n) })}>
       <div className="quran-card-bar">
-        <span className="quran-card-badge">{n}</span>
+        <span className="quran-card-badge">{formatCount(n)}</span>
         <span className="quran-card-actions">
           <button
             type="button"
@@ -141,7 +142,7 @@ export const RecitationView = Object.assign(
             </h1>
             {buildText(surah.transliteration ?? '', 14, 300, WHITE, 'center')}
             <hr className="quran-verse-divider" />
-            {buildText(tr(surahTypeLine(surah)), 14, 400, WHITE, 'center')}
+            {buildText(<Bidi>{tr(surahTypeLine(surah))}</Bidi>, 14, 400, WHITE, 'center')}
           </div>
           <div className="quran-verse-controls">
             <PlaybackControls c={c} />

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'আয়াত @val1 চালান',
   'Pause verse @val1': 'আয়াত @val1 বিরতি দিন',
   'Tabs': 'ট্যাব',
-  'Play @val1': '@val1-এর রেকর্ডিং চালান',
-  'Share @val1': '@val1-এর রেকর্ডিং শেয়ার করুন',
+  'Play @val1': '@val1 চালান',
+  'Share @val1': '@val1 শেয়ার করুন',
+  'Pause @val1': '@val1 বিরতি দিন',
 } satisfies Record<UiKey, string>;

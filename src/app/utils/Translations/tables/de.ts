@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Vers @val1 abspielen',
   'Pause verse @val1': 'Vers @val1 anhalten',
   'Tabs': 'Registerkarten',
-  'Play @val1': 'Aufnahme vom @val1 abspielen',
-  'Share @val1': 'Aufnahme vom @val1 teilen',
+  'Play @val1': '@val1 abspielen',
+  'Share @val1': '@val1 teilen',
+  'Pause @val1': '@val1 anhalten',
 } satisfies Record<UiKey, string>;

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Αναπαραγωγή στίχου @val1',
   'Pause verse @val1': 'Παύση στίχου @val1',
   'Tabs': 'Καρτέλες',
-  'Play @val1': 'Αναπαραγωγή ηχογράφησης @val1',
-  'Share @val1': 'Κοινοποίηση ηχογράφησης @val1',
+  'Play @val1': 'Αναπαραγωγή: @val1',
+  'Share @val1': 'Κοινοποίηση: @val1',
+  'Pause @val1': 'Παύση: @val1',
 } satisfies Record<UiKey, string>;

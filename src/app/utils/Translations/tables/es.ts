@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Reproducir la aleya @val1',
   'Pause verse @val1': 'Pausar la aleya @val1',
   'Tabs': 'Pestañas',
-  'Play @val1': 'Reproducir la grabación del @val1',
-  'Share @val1': 'Compartir la grabación del @val1',
+  'Play @val1': 'Reproducir @val1',
+  'Share @val1': 'Compartir @val1',
+  'Pause @val1': 'Pausar @val1',
 } satisfies Record<UiKey, string>;

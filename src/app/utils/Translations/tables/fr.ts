@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Lire le verset @val1',
   'Pause verse @val1': 'Mettre en pause le verset @val1',
   'Tabs': 'Onglets',
-  'Play @val1': 'Lire l’enregistrement du @val1',
-  'Share @val1': 'Partager l’enregistrement du @val1',
+  'Play @val1': 'Lire @val1',
+  'Share @val1': 'Partager @val1',
+  'Pause @val1': 'Mettre en pause @val1',
 } satisfies Record<UiKey, string>;

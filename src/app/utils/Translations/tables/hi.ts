@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'आयत @val1 चलाएँ',
   'Pause verse @val1': 'आयत @val1 रोकें',
   'Tabs': 'टैब',
-  'Play @val1': '@val1 की रिकॉर्डिंग चलाएँ',
-  'Share @val1': '@val1 की रिकॉर्डिंग साझा करें',
+  'Play @val1': '@val1 चलाएँ',
+  'Share @val1': '@val1 साझा करें',
+  'Pause @val1': '@val1 रोकें',
 } satisfies Record<UiKey, string>;

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Putar ayat @val1',
   'Pause verse @val1': 'Jeda ayat @val1',
   'Tabs': 'Tab',
-  'Play @val1': 'Putar rekaman @val1',
-  'Share @val1': 'Bagikan rekaman @val1',
+  'Play @val1': 'Putar @val1',
+  'Share @val1': 'Bagikan @val1',
+  'Pause @val1': 'Jeda @val1',
 } satisfies Record<UiKey, string>;

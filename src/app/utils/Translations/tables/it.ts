@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Riproduci il versetto @val1',
   'Pause verse @val1': 'Metti in pausa il versetto @val1',
   'Tabs': 'Schede',
-  'Play @val1': 'Riproduci la registrazione del @val1',
-  'Share @val1': 'Condividi la registrazione del @val1',
+  'Play @val1': 'Riproduci @val1',
+  'Share @val1': 'Condividi @val1',
+  'Pause @val1': 'Metti in pausa @val1',
 } satisfies Record<UiKey, string>;

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': '第@val1節を再生',
   'Pause verse @val1': '第@val1節を一時停止',
   'Tabs': 'タブ',
-  'Play @val1': '@val1の録音を再生',
-  'Share @val1': '@val1の録音を共有',
+  'Play @val1': '@val1を再生',
+  'Share @val1': '@val1を共有',
+  'Pause @val1': '@val1を一時停止',
 } satisfies Record<UiKey, string>;

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': '@val1절 재생',
   'Pause verse @val1': '@val1절 일시정지',
   'Tabs': '탭',
-  'Play @val1': '@val1 녹음 재생',
-  'Share @val1': '@val1 녹음 공유',
+  'Play @val1': '@val1 재생',
+  'Share @val1': '@val1 공유',
+  'Pause @val1': '@val1 일시정지',
 } satisfies Record<UiKey, string>;

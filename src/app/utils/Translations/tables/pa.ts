@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'ਆਇਤ @val1 ਚਲਾਓ',
   'Pause verse @val1': 'ਆਇਤ @val1 ਰੋਕੋ',
   'Tabs': 'ਟੈਬਾਂ',
-  'Play @val1': '@val1 ਦੀ ਰਿਕਾਰਡਿੰਗ ਚਲਾਓ',
-  'Share @val1': '@val1 ਦੀ ਰਿਕਾਰਡਿੰਗ ਸਾਂਝੀ ਕਰੋ',
+  'Play @val1': '@val1 ਚਲਾਓ',
+  'Share @val1': '@val1 ਸਾਂਝਾ ਕਰੋ',
+  'Pause @val1': '@val1 ਰੋਕੋ',
 } satisfies Record<UiKey, string>;

@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Reproduzir o versículo @val1',
   'Pause verse @val1': 'Pausar o versículo @val1',
   'Tabs': 'Separadores',
-  'Play @val1': 'Reproduzir a gravação de @val1',
-  'Share @val1': 'Partilhar a gravação de @val1',
+  'Play @val1': 'Reproduzir @val1',
+  'Share @val1': 'Partilhar @val1',
+  'Pause @val1': 'Pausar @val1',
 } satisfies Record<UiKey, string>;

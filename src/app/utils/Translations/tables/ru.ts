@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'Воспроизвести аят @val1',
   'Pause verse @val1': 'Приостановить аят @val1',
   'Tabs': 'Вкладки',
-  'Play @val1': 'Воспроизвести запись от @val1',
-  'Share @val1': 'Поделиться записью от @val1',
+  'Play @val1': 'Воспроизвести: @val1',
+  'Share @val1': 'Поделиться: @val1',
+  'Pause @val1': 'Приостановить: @val1',
 } satisfies Record<UiKey, string>;

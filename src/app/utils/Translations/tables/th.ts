@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': 'เล่นอายะฮ์ที่ @val1',
   'Pause verse @val1': 'หยุดอายะฮ์ที่ @val1 ชั่วคราว',
   'Tabs': 'แท็บ',
-  'Play @val1': 'เล่นบันทึกเสียง @val1',
-  'Share @val1': 'แชร์บันทึกเสียง @val1',
+  'Play @val1': 'เล่น @val1',
+  'Share @val1': 'แชร์ @val1',
+  'Pause @val1': 'หยุด @val1 ชั่วคราว',
 } satisfies Record<UiKey, string>;

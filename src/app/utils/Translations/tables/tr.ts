@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': '@val1. ayeti oynat',
   'Pause verse @val1': '@val1. ayeti duraklat',
   'Tabs': 'Sekmeler',
-  'Play @val1': '@val1 kaydını oynat',
-  'Share @val1': '@val1 kaydını paylaş',
+  'Play @val1': 'Oynat: @val1',
+  'Share @val1': 'Paylaş: @val1',
+  'Pause @val1': 'Duraklat: @val1',
 } satisfies Record<UiKey, string>;

@@ -392,6 +392,7 @@ export default {
   'Play verse @val1': 'آیت @val1 چلائیں',
   'Pause verse @val1': 'آیت @val1 روکیں',
   'Tabs': 'ٹیبز',
-  'Play @val1': '@val1 کی ریکارڈنگ چلائیں',
-  'Share @val1': '@val1 کی ریکارڈنگ شیئر کریں',
+  'Play @val1': '@val1 چلائیں',
+  'Share @val1': '@val1 شیئر کریں',
+  'Pause @val1': '@val1 روکیں',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

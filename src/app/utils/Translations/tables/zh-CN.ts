@@ -393,6 +393,7 @@ export default {
   'Play verse @val1': '播放第@val1节',
   'Pause verse @val1': '暂停第@val1节',
   'Tabs': '标签页',
-  'Play @val1': '播放@val1的录音',
-  'Share @val1': '分享@val1的录音',
+  'Play @val1': '播放@val1',
+  'Share @val1': '分享@val1',
+  'Pause @val1': '暂停@val1',
 } satisfies Record<UiKey, string>;
