@@ -163,7 +163,7 @@ test.describe('numbers and names in the interface language', () => {
     });
   }
 
-  test('Arabic: every digit of the home, the catalogue and the player is Eastern Arabic', async ({ page }) => {
+  test('Arabic: the home, the catalogue\'s lengths and the player write their numbers in Eastern Arabic digits', async ({ page }) => {
     await openHome(page, 'ar_SA');
     /** The visible texts of the top screen written with Latin digits. */
     const latinDigits = () =>
@@ -186,12 +186,14 @@ test.describe('numbers and names in the interface language', () => {
 
     await push(page, '/recorded-sermons');
     const row = top(page).locator('.rec-row').first();
-    await expect(row).toContainText('٠٠:٤٥:٠٠');
-    await expect(row).not.toContainText(/[0-9]/);
+    // The length in Arabic digits; the date is the catalogue's US English text, isolated.
+    const meta = row.locator('.rec-row-meta .built-text');
+    await expect(meta.nth(0).locator('bdi')).toHaveText('٠٠:٤٥:٠٠');
+    await expect(meta.nth(1).locator('bdi')).toHaveText('Dec 18, 2026');
+    expect(await drawnAs(meta.nth(1), 'Dec 18, 2026')).toBe('Dec 18, 2026');
     // The row's buttons name the recording by its date.
-    const date = (await row.locator('.rec-row-meta .built-text').nth(1).locator('bdi').textContent())!;
-    await expect(row.getByRole('button', { name: `تشغيل تسجيل ${date}` })).toBeVisible();
-    await expect(row.getByRole('button', { name: `مشاركة تسجيل ${date}` })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'تشغيل Dec 18, 2026', exact: true })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'مشاركة Dec 18, 2026', exact: true })).toBeVisible();
 
     await row.locator('.rec-play').click();
     await expect.poll(async () => (await halvora<string[]>(page, 'h.nav.stack()')).at(-1)).toBe('/sermon-recording-player');

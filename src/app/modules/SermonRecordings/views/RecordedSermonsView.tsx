@@ -65,9 +65,10 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
         recordedSermonListItem(
           (mine ? record.imamName : r.sermonScholarName) ?? '',
           (mine ? record.mosque : r.mosque) ?? '',
-          // The catalogue's US English texts, in the interface language's digits like the rest of the screen.
+          // The length in the interface language's digits, as the player's times are; the date stays
+          // the catalogue's US English text ("Mar 4, 2023"), whose month name would not carry other digits.
           localDigits(durationText(r.durationSeconds)),
-          localDigits(dateText(r.recordingStartTime)),
+          dateText(r.recordingStartTime),
           r,
           c,
           i,
