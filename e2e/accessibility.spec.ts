@@ -263,7 +263,7 @@ async function digitsOtherThan(page: Page, zero: string): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const p = n.parentElement;
-      if (!p || p.closest('bdi, [inert], [aria-hidden="true"], [lang="en"]') || p.getClientRects().length === 0) continue;
+      if (!p || p.closest('bdi, [inert], [aria-hidden="true"], [lang|="en"]') || p.getClientRects().length === 0) continue;
       for (const ch of n.textContent ?? '') {
         const code = ch.codePointAt(0)!;
         const z = zeros.find((d) => code >= d.codePointAt(0)! && code <= d.codePointAt(0)! + 9);
@@ -291,7 +291,7 @@ async function unisolatedLatin(page: Page): Promise<string[]> {
       const text = (n.textContent ?? '').trim();
       if (!p || !/^[^\p{L}]*[A-Za-z]/u.test(text) || p.getClientRects().length === 0) continue;
       if (!/\p{Nd}|^[^\p{L}\p{Nd}]|[^\p{L}\p{Nd}]$/u.test(text)) continue;
-      if (p.closest('bdi, [inert], [aria-hidden="true"], [lang="en"], .sr-only')) continue;
+      if (p.closest('bdi, [inert], [aria-hidden="true"], [lang|="en"], .sr-only')) continue;
       if (getComputedStyle(p).direction !== 'rtl') continue;
       out.push(text.slice(0, 40));
     }
@@ -305,7 +305,7 @@ async function englishNames(page: Page): Promise<string[]> {
     const words = /^(Play|Pause|Share|Loading|Tabs|Back|Menu|Next|Previous|Position|Location|Search|Settings|Copy|Open in maps|Advertisement)\b|\breminder$/;
     const out: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label]'))) {
-      if (el.closest('[inert], [lang="en"]')) continue;
+      if (el.closest('[inert], [lang|="en"]')) continue;
       const name = el.getAttribute('aria-label')!;
       if (words.test(name)) out.push(`${el.tagName.toLowerCase()} "${name}"`);
     }
@@ -317,7 +317,7 @@ async function englishNames(page: Page): Promise<string[]> {
 async function framesInAnotherLanguage(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('.screen[dir="ltr"][lang]'))
-      .filter((el) => el.lang !== 'ar' && el.lang !== 'en')
+      .filter((el) => el.lang !== 'ar' && el.lang !== 'en-US')
       .map((el) => `${el.className} lang="${el.lang}"`),
   );
 }

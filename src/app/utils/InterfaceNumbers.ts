@@ -41,18 +41,15 @@ export function localDigits(text: string, tag: string = numberLanguageTag()): st
 
 type PluralUnit = 'hours' | 'minutes';
 
-// Each unit's text by plural category. The "other" form is the table's own key; languages with
-// further categories (Arabic's zero, two, few and many; Russian's few and many) have a key each.
-const pluralKeys: Record<PluralUnit, Record<Intl.LDMLPluralRule, string>> = {
-  hours: {
-    one: '@val1 hour', other: '@val1 hours', zero: '@val1 hours (zero)', two: '@val1 hours (two)',
-    few: '@val1 hours (few)', many: '@val1 hours (many)',
-  },
-  minutes: {
-    one: '@val1 minute', other: '@val1 minutes', zero: '@val1 minutes (zero)', two: '@val1 minutes (two)',
-    few: '@val1 minutes (few)', many: '@val1 minutes (many)',
-  },
-};
+/**
+ * A unit's text for a plural category. "other" is the table's own key ("@val1 hours"), "one" its
+ * singular ("@val1 hour"); languages with further categories (Arabic's zero, two, few and many,
+ * Russian's few and many) have a key each, the plural key with the category in brackets.
+ */
+function pluralKey(unit: PluralUnit, category: Intl.LDMLPluralRule): string {
+  if (category === 'other') return `@val1 ${unit}`;
+  return category === 'one' ? `@val1 ${unit.slice(0, -1)}` : `@val1 ${unit} (${category})`;
+}
 
 /** The plural category of a count in the language whose texts are shown (English when no map is reached). */
 export function pluralCategory(n: number): Intl.LDMLPluralRule {
@@ -74,6 +71,5 @@ function formText(key: string, other: string): string {
 
 /** "1 hour", "2 hours", "١ ساعة", "٣ ساعات": the count in the language's digits and plural form. */
 export function countText(unit: PluralUnit, n: number): string {
-  const keys = pluralKeys[unit];
-  return formText(keys[pluralCategory(n)], keys.other).split('@val1').join(formatCount(n));
+  return formText(pluralKey(unit, pluralCategory(n)), pluralKey(unit, 'other')).split('@val1').join(formatCount(n));
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { nav } from '../../../core/Navigator';
 import { registry } from '../../../core/Registry';
-import { tr } from '../../../core/tr';
+import { reachedLanguage, tr } from '../../../core/tr';
 import { currentMosque } from '../../data/CurrentMosque';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { ChatController } from '../Chat/controllers/ChatController';
@@ -70,7 +70,7 @@ export const DefaultBottomNavigationBar = Object.assign(
     const badge = badgeText(count);
     const badgeId = useId();
     return (
-      <nav className="default-bottom-nav" aria-label={tr('Tabs')}>
+      <nav className="default-bottom-nav" aria-label={tr('Tabs')} lang={reachedLanguage()}>
         {tabs.map((t, i) => {
           const selected = i === currentIndex;
           return (

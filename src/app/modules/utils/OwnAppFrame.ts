@@ -25,4 +25,4 @@ export const ownAppFrame: Frame = {
 };
 
 /** The same frame for a page whose texts are shown as written, in English. */
-export const ownEnglishFrame: Frame = { lang: 'en', dir: 'ltr', style };
+export const ownEnglishFrame: Frame = { lang: 'en-US', dir: 'ltr', style };

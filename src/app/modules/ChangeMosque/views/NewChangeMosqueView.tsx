@@ -13,7 +13,8 @@ import { DirectoryHeader } from '../widgets/DirectoryHeader';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
 import { milesText } from '../../../utils/MilesText';
 import './ChangeMosque.css';
-import { Bidi, trIsolated } from '../../utils/Bidi';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 /** Opens a mosque in the maps application: at its coordinates, else by its address. */
 export function openMosqueInMaps(imam: Imam): void {

@@ -12,7 +12,8 @@ import { buildText } from '../../utils/TextBuilder';
 import { ListenSermonRecordingController } from '../controllers/ListenSermonRecordingController';
 import { longDateText } from '../../SermonRecordings/RecordingFormats';
 import './ListenSermonRecording.css';
-import { Bidi, trIsolated } from '../../utils/Bidi';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 const WHITE = 0xffffffff;
 

@@ -12,7 +12,8 @@ import { MainScreenController } from '../controllers/MainScreenController';
 import { HeaderIcon } from '../widgets/HeaderIcon';
 import { milesText } from '../../../utils/MilesText';
 import './HomeScreens.css';
-import { Bidi, trIsolated } from '../../utils/Bidi';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 function openMap(r: Imam) {
   const gps = r.zipGPS;

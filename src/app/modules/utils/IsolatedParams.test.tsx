@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../../core/tr';
-import { trIsolated } from './Bidi';
+import { trIsolated } from './IsolatedParams';
 
 afterEach(() => initTranslations({}, undefined));
 
