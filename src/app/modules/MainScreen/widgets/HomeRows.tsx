@@ -4,6 +4,8 @@ import { deviceTimeText, formatJm, timeLanguageTag } from '../PrayerTimesCalcula
 import { tr } from '../../../../core/tr';
 import { buildText, cssColor } from '../../utils/TextBuilder';
 import { PrayerBellIcon } from './PrayerBellIcon';
+import { Bidi } from '../../utils/Bidi';
+import { localDigits } from '../../../utils/InterfaceNumbers';
 
 /** What a time the record does not give reads as: unknown, never a made-up midnight. */
 export const UNKNOWN_TIME = '\u2014';
@@ -45,9 +47,9 @@ export function iqamahTimeRow(
     <div className="home-time-row" data-row={title}>
       <div className="home-time-title" style={{ flex: 1 }}>
         {buildText(title, 20, 400, color, 'start', { display: 'inline' })}
-        {remaining !== '' && buildText(` ${remaining}`, 16, 700, 'rgba(244, 67, 54, 0.7)', 'start', { display: 'inline' })}
+        {remaining !== '' && buildText(<> <Bidi>{localDigits(remaining)}</Bidi></>, 16, 700, 'rgba(244, 67, 54, 0.7)', 'start', { display: 'inline' })}
       </div>
-      <div className="home-time-value">{buildText(iqamahTimeText(time), 20, 400, color, 'end')}</div>
+      <div className="home-time-value">{buildText(<Bidi>{iqamahTimeText(time)}</Bidi>, 20, 400, color, 'end')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert} label={bellName(title)} onTap={onBell} />
     </div>
@@ -66,7 +68,7 @@ export function prayerTimeRow(title: string, time: Date | null | undefined, aler
         {buildText(title, 20, 400, color)}
         {unknown && buildText(tr('Not computable at this latitude'), 12, 400, 0xff616161)}
       </div>
-      <div className="home-time-value">{buildText(deviceTimeText(time), 20, 400, color, 'end')}</div>
+      <div className="home-time-value">{buildText(<Bidi>{deviceTimeText(time)}</Bidi>, 20, 400, color, 'end')}</div>
       <div style={{ width: 2 }} />
       <PrayerBellIcon on={alert && !unknown} label={bellName(title)} onTap={onBell} disabled={unknown} />
     </div>
