@@ -23,3 +23,8 @@ beforeEach(() => {
 import { LocationUtils } from '../app/utils/LocationUtils';
 
 beforeEach(() => LocationUtils.resetForTests());
+
+import { audioFocus } from '../platform/audioFocus';
+
+// A source of an earlier test must not be paused by the next one's.
+beforeEach(() => audioFocus.resetForTests());
