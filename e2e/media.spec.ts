@@ -87,7 +87,7 @@ test.describe('Islamic media', () => {
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
-      `https://www.youtube-nocookie.com/embed/${ID1}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1`,
+      `https://www.youtube-nocookie.com/embed/${ID1}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1&enablejsapi=1`,
     );
     await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; fullscreen');
     const foreign = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src).filter((s) => new URL(s).origin !== location.origin));
