@@ -10,6 +10,7 @@ import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
 
 /** One catalogue row: the name and place line, the duration and date, the share and play controls. */
@@ -33,9 +34,7 @@ function recordedSermonListItem(
           {buildText(`${tr('Duration:')} ${duration}`, 12, 300, 0xff6b6b6b)}
           {buildText(`${tr('Date:')} ${date}`, 12, 300, 0xff6b6b6b)}
         </div>
-        <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(recording)}>
-          <AudioIcon name="share" size={20} color="#1b7a36" />
-        </button>
+        <RecordingShareButton c={c} recording={recording} />
         <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(recording)}>
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>

@@ -8,6 +8,7 @@ import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationB
 import { buildText } from '../../utils/TextBuilder';
 import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { durationText, olderListDateText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
 
 /** The older list of "/sermon-recordings": the current mosque's recordings only. */
@@ -33,9 +34,7 @@ export const SermonRecordingsView = Object.assign(
                   <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
                     <AudioIcon name="play" size={30} color="#2f53b7" />
                   </button>
-                  <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(r)}>
-                    <AudioIcon name="share" size={20} color="#1b7a36" />
-                  </button>
+                  <RecordingShareButton c={c} recording={r} />
                 </li>
               ))}
             </ul>
