@@ -164,6 +164,7 @@ test.describe('radio', () => {
     await waitForStack(page, [HOME, '/radio']);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, [HOME]);
-    expect((await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()')).at(-1)).toEqual({ op: 'dispose', player: 'RadioController' });
+    // The player is disposed when the leaving screen's controller closes, a moment after home is back on top.
+    await expect.poll(async () => (await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()')).at(-1)).toEqual({ op: 'dispose', player: 'RadioController' });
   });
 });
