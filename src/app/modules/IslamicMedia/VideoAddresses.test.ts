@@ -19,7 +19,7 @@ describe('video addresses', () => {
   it('thumbnail and embedded addresses', () => {
     expect(thumbnailAddress('https://img.example.org/', ID)).toBe(`https://img.example.org/vi/${ID}/maxresdefault.jpg`);
     expect(embedAddress('https://video.example.org', ID)).toBe(
-      `https://video.example.org/embed/${ID}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1`,
+      `https://video.example.org/embed/${ID}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1&enablejsapi=1`,
     );
     expect(thumbnailAddress('https://img.example.org', 'odd id')).toBeUndefined();
     expect(embedAddress('', ID)).toBeUndefined();

@@ -16,11 +16,14 @@ export function thumbnailAddress(host: string, id: string | undefined): string |
   return host && v ? `${trimmed(host)}/vi/${v}/maxresdefault.jpg` : undefined;
 }
 
-/** The embedded player's address with its fixed options, or undefined without a host or a usable id. */
+/**
+ * The embedded player's address with its fixed options (its message interface on, so that another
+ * sound can pause it), or undefined without a host or a usable id.
+ */
 export function embedAddress(host: string, id: string | undefined): string | undefined {
   const v = usableVideoId(id);
   if (!host || !v) return undefined;
-  return `${trimmed(host)}/embed/${v}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1`;
+  return `${trimmed(host)}/embed/${v}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1&enablejsapi=1`;
 }
 
 /**

@@ -86,6 +86,33 @@ describe('live auto-open', () => {
     expect(liveOpens()).toBe(opens);
   });
 
+  type Step = 'leave' | [Record<string, string>, boolean];
+  it.each<[string, Step[]]>([
+    ['a sermon after the left azan, in the same write', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, true]]],
+    ['a sermon after the left azan, a write later', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false' }, false], [{ sermon: 'true' }, true]]],
+    ['a sermon starting while the left azan is still on', [[{ azan: 'true' }, true], 'leave', [{ azan: 'true', sermon: 'true' }, true]]],
+    ['the left azan itself, while it lasts', [[{ azan: 'true' }, true], 'leave', [{ azan: 'true', ticker: 'x' }, false]]],
+    ['the left sermon, as an azan beside it ends', [[{ sermon: 'true', azan: 'false' }, true], 'leave', [{ sermon: 'true', azan: 'false', ticker: 'x' }, false]]],
+    ['an azan starting beside the left sermon', [[{ sermon: 'true' }, true], 'leave', [{ sermon: 'true', azan: 'true' }, true]]],
+    ['the left azan when it comes back after its end', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false' }, false], [{ azan: 'true' }, true]]],
+    ['both left together, the sermon going on alone', [[{ azan: 'true', sermon: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, false]]],
+    ['the sermon opened after the azan and left too', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, true], 'leave', [{ sermon: 'true', ticker: 'y' }, false]]],
+  ])('the azan and the sermon are two broadcasts: %s', async (_label, steps) => {
+    const c = await startHome();
+    for (const step of steps) {
+      if (step === 'leave') {
+        c.rememberLeftLiveBroadcast('noor');
+        nav.until((name) => name === AppRoutes.NEW_MAIN_SCREEN);
+        await vi.advanceTimersByTimeAsync(10);
+        continue;
+      }
+      const [update, opens] = step;
+      imam({ azan: 'false', sermon: 'false', ...update });
+      await vi.advanceTimersByTimeAsync(5100);
+      expect([update, liveOpens()]).toEqual([update, opens ? 1 : 0]);
+    }
+  });
+
   it('uses an update with a wrongly typed field, without that field', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const c = await startHome();

@@ -11,6 +11,7 @@ import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
 import { Bidi } from '../../utils/Bidi';
 import { localDigits } from '../../../utils/InterfaceNumbers';
@@ -41,9 +42,7 @@ function recordedSermonListItem(
           {buildText(<>{tr('Duration:')} <Bidi>{duration}</Bidi></>, 12, 300, 0xff6b6b6b)}
           {buildText(<>{tr('Date:')} <Bidi>{date}</Bidi></>, 12, 300, 0xff6b6b6b)}
         </div>
-        <button type="button" className="rec-icon-button rec-share" aria-label={trParams('Share @val1', { val1: date })} onClick={() => void c.onShare(recording)}>
-          <AudioIcon name="share" size={20} color="#1b7a36" />
-        </button>
+        <RecordingShareButton c={c} recording={recording} label={trParams('Share @val1', { val1: date })} />
         <button type="button" className="rec-icon-button rec-play" aria-label={trParams('Play @val1', { val1: date })} onClick={() => c.onPlay(recording)}>
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>

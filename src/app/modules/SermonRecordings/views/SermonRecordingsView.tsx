@@ -9,6 +9,7 @@ import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { durationText, olderListDateText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
 import { Bidi } from '../../utils/Bidi';
 
@@ -33,9 +34,7 @@ export const SermonRecordingsView = Object.assign(
                   <button type="button" className="rec-icon-button rec-play" aria-label={trParams('Play @val1', { val1: olderListDateText(r.recordingStartTime) })} onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
                     <AudioIcon name="play" size={30} color="#2f53b7" />
                   </button>
-                  <button type="button" className="rec-icon-button rec-share" aria-label={trParams('Share @val1', { val1: olderListDateText(r.recordingStartTime) })} onClick={() => void c.onShare(r)}>
-                    <AudioIcon name="share" size={20} color="#1b7a36" />
-                  </button>
+                  <RecordingShareButton c={c} recording={r} label={trParams('Share @val1', { val1: olderListDateText(r.recordingStartTime) })} />
                 </li>
               ))}
             </ul>
