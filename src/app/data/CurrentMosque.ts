@@ -2,6 +2,20 @@ import { action, getAtom, makeObservable, observable, observableRef, type IAtom 
 import type { Position } from '../../platform/geolocation';
 import { Imam } from './records/Imam';
 
+/** What another screen may ask of the running home controller. */
+export interface HomeOperations {
+  readonly isClosed: boolean;
+  /** Computes the prayer times again (after a change of the calculation method). */
+  loadLocalPrayerTimesAndDate(): Promise<void>;
+  /** Writes the Hijri date again (after a change of language). */
+  setHijriDate(): void;
+  /** The live azan and Fajr adhan sound switches, which the settings page shows too. */
+  readonly isAzanEnabled: boolean;
+  readonly isFajrAdhanSoundEnabled: boolean;
+  onToggleAzanSwitch(value: boolean): void;
+  onToggleFajrAdhanSound(value: boolean): void;
+}
+
 /**
  * The current mosque as every screen sees it: its username, its one live record, the device
  * position, the unread message count and whether the current mosque's topics are still kept up.
@@ -21,6 +35,7 @@ export class CurrentMosque {
 
   private owner: object | undefined;
   private homeStarter: (() => void) | undefined;
+  private homeFinder: (() => void) | undefined;
 
   constructor() {
     makeObservable<CurrentMosque, 'clear'>(this, {
@@ -42,6 +57,11 @@ export class CurrentMosque {
   /** Whether a home controller holds the store now. */
   get hasHome(): boolean {
     return this.owner !== undefined;
+  }
+
+  /** The running home controller, if any (none is started by asking). */
+  get home(): HomeOperations | undefined {
+    return isHome(this.owner) ? this.owner : undefined;
   }
 
   setSelectedImam(username: string): void {
@@ -87,9 +107,20 @@ export class CurrentMosque {
     this.clear();
   }
 
-  /** Set by the home module: starts the home controller if none runs. */
-  setHomeStarter(start: () => void): void {
+  /**
+   * Set by the home module: `start` starts the home controller if none runs; `find` starts a
+   * registered one that has not started yet and throws when none is registered.
+   */
+  setHomeStarter(start: () => void, find?: () => void): void {
     this.homeStarter = start;
+    this.homeFinder = find;
+  }
+
+  /** The running home controller, starting a registered one; throws when no home controller is registered. */
+  findHome(): HomeOperations {
+    if (!this.owner) this.homeFinder?.();
+    if (!isHome(this.owner)) throw new Error('MainScreenController not found: it was never registered');
+    return this.owner;
   }
 
   /** Starts the home controller if none runs (a user without a mosque has none yet). */
@@ -104,6 +135,10 @@ export class CurrentMosque {
     this.unreadCount = 0;
     this.topicMaintenanceStopped = false;
   }
+}
+
+function isHome(owner: object | undefined): owner is HomeOperations {
+  return typeof (owner as Partial<HomeOperations> | undefined)?.setHijriDate === 'function';
 }
 
 export const currentMosque = new CurrentMosque();

@@ -10,7 +10,8 @@ import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { prayerSoundChannels } from '../../azan/PrayerSoundChannels';
-import { isPrayerNotificationId, isPrayerSchedulingIdle, MainScreenController } from './MainScreenController';
+import { MainScreenController } from './MainScreenController';
+import { isPrayerNotificationId, isPrayerSchedulingIdle } from '../PrayerNotifications';
 import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;

@@ -4,7 +4,8 @@ import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
-import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
+import type { MainScreenController } from '../controllers/MainScreenController';
+import type { PrayerAlertFlag } from '../HomeRows';
 
 /** The home screens' bells: the picker and test reminder, then the controller's toggle. */
 export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {

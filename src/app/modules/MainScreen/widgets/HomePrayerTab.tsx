@@ -3,7 +3,8 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
-import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
+import type { MainScreenController } from '../controllers/MainScreenController';
+import type { PrayerAlertFlag } from '../HomeRows';
 import { homePrayerBell } from './HomeActions';
 import { prayerTimeRow, RowDivider } from './HomeRows';
 

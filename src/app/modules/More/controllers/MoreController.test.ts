@@ -6,20 +6,9 @@ import { settings } from '../../../../platform/settings';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Imam } from '../../../data/records/Imam';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { INTERSTITIAL_WAIT_MS, MORE_BOTTOM_BAR_HEIGHT, MoreController } from './MoreController';
 import { adsService } from '../../../../platform/ads';
 import { closeControllers } from '../../../../test/fresh';
-
-// The home controller is a hub of its own; the tiles only call two of its operations.
-vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
-  const { Controller: Base } = await import('../../../../core/Controller');
-  class MainScreenController extends Base {
-    onClickNearbyMosques = vi.fn();
-    onClickNearbyHalalRestaurants = vi.fn();
-  }
-  return { MainScreenController };
-});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const ops = () => demoState.ads.calls.map((c) => c.op);
@@ -117,12 +106,10 @@ describe('MoreController and the ads', () => {
 });
 
 describe('MoreController tiles', () => {
-  it('finds the running home controller, and starts one only when none runs', () => {
-    const running = registry.put(new MainScreenController());
-    expect(new MoreController().mainScreenController).toBe(running);
-    registry.reset();
-    const started = new MoreController().mainScreenController;
-    expect(registry.find(MainScreenController)).toBe(started);
+  it('starts the home controller with the page, which the tiles read the record and position of', () => {
+    const ensure = vi.spyOn(currentMosque, 'ensureHome');
+    new MoreController();
+    expect(ensure).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -139,13 +126,17 @@ describe('MoreController tiles', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('"Mosques" and "Halal" hand over to the home controller', () => {
+  it('"Mosques" and "Halal" open their pages once there is a position, and say why not before', () => {
     const c = new MoreController();
+    const before = nav.snackbarLog.length;
     c.onClickNearbyMosques();
     c.onClickNearbyHalalRestaurants();
-    const home = c.mainScreenController as unknown as Record<string, ReturnType<typeof vi.fn>>;
-    expect(home.onClickNearbyMosques).toHaveBeenCalledTimes(1);
-    expect(home.onClickNearbyHalalRestaurants).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([]);
+    expect(nav.snackbarLog.slice(before).map((s) => s.title)).toEqual(['Unable to access location', 'Unable to access location']);
+    currentMosque.setLocationData({ latitude: 21.4225, longitude: 39.8262 });
+    c.onClickNearbyMosques();
+    c.onClickNearbyHalalRestaurants();
+    expect(pushed).toEqual([AppRoutes.NEARBY_MOSQUES, AppRoutes.NEARBY_HALAL_RESTAURANTS]);
   });
 
   it.each([

@@ -7,9 +7,8 @@ import { appService } from '../../../../platform/appInfo';
 import { settings } from '../../../../platform/settings';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { BannerAd } from '../../utils/BannerAd';
-import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
+import { showNoLocationSnackbar, toNamedWithLocation } from '../../utils/NoLocationSnackbar';
 
 /** The height of the four-tab bar the banner stands on (the page keeps its text at scale 1.0). */
 export const MORE_BOTTOM_BAR_HEIGHT = 56;
@@ -19,7 +18,6 @@ export const INTERSTITIAL_WAIT_MS = 2000;
 /** The More page's controller: its banner, the interstitial before the recordings, the tiles. */
 export class MoreController extends Controller {
   /** The hub operations the tiles call ("Mosques", "Halal"); found, or started when none runs. */
-  readonly mainScreenController: MainScreenController = registry.obtain(MainScreenController, () => new MainScreenController());
   bannerAd: BannerAd | undefined = undefined;
   /** Held from the load's success until it has been shown once or the page closes. */
   interstitialAd: InterstitialAd | undefined = undefined;
@@ -29,6 +27,8 @@ export class MoreController extends Controller {
 
   constructor() {
     super();
+    // The tiles read the home's record and position: the home controller runs with this page.
+    currentMosque.ensureHome();
     makeObservable(this, { isBannerAdLoaded: observable, isInterstitialAdReady: observable, markInterstitialAnswered: action });
   }
 
@@ -101,7 +101,7 @@ export class MoreController extends Controller {
   }
 
   onClickNearbyMosques(): void {
-    this.mainScreenController.onClickNearbyMosques();
+    toNamedWithLocation(AppRoutes.NEARBY_MOSQUES);
   }
 
   onClickQuran(): void {
@@ -113,7 +113,7 @@ export class MoreController extends Controller {
   }
 
   onClickNearbyHalalRestaurants(): void {
-    this.mainScreenController.onClickNearbyHalalRestaurants();
+    toNamedWithLocation(AppRoutes.NEARBY_HALAL_RESTAURANTS);
   }
 
   onClickContactUs(): void {

@@ -2,14 +2,15 @@ import { readPrayerBells } from '../../MainScreen/PrayerNotificationSchedule';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { geocoderService } from '../../../../platform/geocoder';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { placeLine } from '../../../utils/PlaceLine';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { BannerAd } from '../../utils/BannerAd';
-import { MainScreenController, type PrayerAlertFlag } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque } from '../../../data/CurrentMosque';
+import { bellChangedElsewhere } from '../../MainScreen/PrayerNotifications';
+import { defineRowFields, prayerRows as freshRows, type Prayer, type PrayerRow } from '../../../data/records/PrayerRow';
 import type { DevicePrayerTimes } from '../../MainScreen/DevicePrayerTimes';
 import { computePrayerTimes } from '../../MainScreen/PrayerCalculation';
 import { localDateOf, nextPrayerCountdown } from '../../MainScreen/PrayerTimesCalculator';
@@ -29,20 +30,18 @@ export const prayerRows: readonly {
   time: 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
   alert: AlertField;
   color: ColorField;
-  homeFlag: PrayerAlertFlag;
+  prayer: Exclude<Prayer, 'jumma'>;
   store: (v: boolean) => Promise<void>;
 }[] = [
-  { label: 'Fajr', time: 'fajr', alert: 'isFajrAlertOn', color: 'fajrRowColor', homeFlag: 'fajrPrayerAlert', store: SharedPrefs.updateFajrNotificationsConfig },
-  { label: 'Zuhr', time: 'dhuhr', alert: 'isZuhrAlertOn', color: 'zuhrRowColor', homeFlag: 'zuhrPrayerAlert', store: SharedPrefs.updateZuhrNotificationsConfig },
-  { label: 'Asr', time: 'asr', alert: 'isAsrAlertOn', color: 'asrRowColor', homeFlag: 'asrPrayerAlert', store: SharedPrefs.updateAsrNotificationsConfig },
-  { label: 'Maghrib', time: 'maghrib', alert: 'isMaghribAlertOn', color: 'maghribRowColor', homeFlag: 'maghribPrayerAlert', store: SharedPrefs.updateMaghribNotificationsConfig },
-  { label: 'Isha', time: 'isha', alert: 'isIshaAlertOn', color: 'ishaRowColor', homeFlag: 'ishaPrayerAlert', store: SharedPrefs.updateIshaNotificationsConfig },
+  { label: 'Fajr', time: 'fajr', alert: 'isFajrAlertOn', color: 'fajrRowColor', prayer: 'fajr', store: SharedPrefs.updateFajrNotificationsConfig },
+  { label: 'Zuhr', time: 'dhuhr', alert: 'isZuhrAlertOn', color: 'zuhrRowColor', prayer: 'zuhr', store: SharedPrefs.updateZuhrNotificationsConfig },
+  { label: 'Asr', time: 'asr', alert: 'isAsrAlertOn', color: 'asrRowColor', prayer: 'asr', store: SharedPrefs.updateAsrNotificationsConfig },
+  { label: 'Maghrib', time: 'maghrib', alert: 'isMaghribAlertOn', color: 'maghribRowColor', prayer: 'maghrib', store: SharedPrefs.updateMaghribNotificationsConfig },
+  { label: 'Isha', time: 'isha', alert: 'isIshaAlertOn', color: 'ishaRowColor', prayer: 'isha', store: SharedPrefs.updateIshaNotificationsConfig },
 ];
 
-/** The home controller, registered if it is not yet (find-or-register without a spare instance). */
-function homeController(): MainScreenController {
-  return registry.obtain(MainScreenController, () => new MainScreenController());
-}
+// The flat names of the rows ("fajrRowColor", "isFajrAlertOn", …) read and write `rows`.
+export interface PrayerTimeStartController extends Record<ColorField, string>, Record<AlertField, boolean> {}
 
 /** The date line of the header ("December 21, 2026"), always in English like the rest of the page. */
 export function formatDateText(now: Date): string {
@@ -68,16 +67,8 @@ export class PrayerTimeStartController extends Controller {
   isPrayerTimesLoaded = false;
   locationText = '';
   dateText = '';
-  fajrRowColor = rowWhite;
-  zuhrRowColor = rowWhite;
-  asrRowColor = rowWhite;
-  maghribRowColor = rowWhite;
-  ishaRowColor = rowWhite;
-  isFajrAlertOn = false;
-  isZuhrAlertOn = false;
-  isAsrAlertOn = false;
-  isMaghribAlertOn = false;
-  isIshaAlertOn = false;
+  /** One record per prayer: its row colour and its bell. */
+  rows: Record<Prayer, PrayerRow> = freshRows(rowWhite);
   hoursLeft = '';
   minutesLeft = '';
   bannerAd: BannerAd | undefined = undefined;
@@ -90,16 +81,7 @@ export class PrayerTimeStartController extends Controller {
       isPrayerTimesLoaded: observable,
       locationText: observable,
       dateText: observable,
-      fajrRowColor: observable,
-      zuhrRowColor: observable,
-      asrRowColor: observable,
-      maghribRowColor: observable,
-      ishaRowColor: observable,
-      isFajrAlertOn: observable,
-      isZuhrAlertOn: observable,
-      isAsrAlertOn: observable,
-      isMaghribAlertOn: observable,
-      isIshaAlertOn: observable,
+      rows: observable,
       hoursLeft: observable,
       minutesLeft: observable,
       isBannerAdLoaded: observable,
@@ -110,6 +92,8 @@ export class PrayerTimeStartController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // The page shows and changes the home's bells and position: the home controller runs with it.
+    currentMosque.ensureHome();
     void this.loadData();
     this.salatTimesBackgroundChangeTimer();
   }
@@ -121,8 +105,8 @@ export class PrayerTimeStartController extends Controller {
 
 
   async loadData(): Promise<void> {
-    const home = homeController();
-    const location = home.locationData;
+    currentMosque.ensureHome();
+    const location = currentMosque.locationData;
     if (!location) {
       console.log('Location is null');
       if (nav.currentRouteName === AppRoutes.PRAYER_TIME_START) nav.pop();
@@ -206,9 +190,7 @@ export class PrayerTimeStartController extends Controller {
     const row = prayerRows.find((r) => r.label === label);
     if (!row) return;
     await row.store(value);
-    const home = homeController();
-    runInAction(() => (home[row.homeFlag] = value));
-    if (home.locationData && !home.isClosed) void home.schedulePrayerNotifications(home.locationData);
+    bellChangedElsewhere(row.prayer, value);
   }
 
   async onTapPrayerTimesSettings(): Promise<void> {
@@ -221,3 +203,8 @@ export class PrayerTimeStartController extends Controller {
     this.bannerAd = BannerAd.showFor(this);
   }
 }
+
+defineRowFields(
+  PrayerTimeStartController.prototype,
+  Object.fromEntries(prayerRows.flatMap((r) => [[r.color, [r.prayer, 'prayerColor']], [r.alert, [r.prayer, 'prayerAlert']]] as const)),
+);

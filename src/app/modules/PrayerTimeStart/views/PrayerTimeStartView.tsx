@@ -3,7 +3,6 @@ import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { StringCasingExtension } from '../../../utils/StringCasingExtension';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { deviceTimeText, formatJm } from '../../MainScreen/PrayerTimesCalculator';
 import { HeaderIcon } from '../../MainScreen/widgets/HeaderIcon';
 import { BackArrow } from '../../utils/BackArrow';
@@ -156,7 +155,6 @@ const Banner = observer(function Banner({ c }: { c: PrayerTimeStartController })
 export const PrayerTimeStartView = Object.assign(
   observer(function PrayerTimeStartView() {
     const c = usePutController(() => new PrayerTimeStartController());
-    usePutController(() => new MainScreenController(), { permanent: false });
     const popSelf = usePopSelf();
     return (
       <div className="screen pts-screen" {...ownEnglishFrame} data-screen="PrayerTimeStartView">

@@ -7,7 +7,15 @@ import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller: Base } = await import('../../../../core/Controller');
+  const { currentMosque } = await import('../../../data/CurrentMosque');
   class MainScreenController extends Base {
+    override onInit() {
+      currentMosque.claim(this);
+    }
+    override onClose() {
+      currentMosque.release(this);
+    }
+    setHijriDate() {}
     loadLocalPrayerTimesAndDate = vi.fn(async () => {});
   }
   return { MainScreenController };

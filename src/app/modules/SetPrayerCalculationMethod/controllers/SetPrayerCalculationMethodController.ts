@@ -3,7 +3,7 @@ import { Controller } from '../../../../core/Controller';
 import { registry } from '../../../../core/Registry';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque, type HomeOperations } from '../../../data/CurrentMosque';
 
 /** The calculation settings: the stored method and madhab, and the taps that change them. */
 export class SetPrayerCalculationMethodController extends Controller {
@@ -19,8 +19,8 @@ export class SetPrayerCalculationMethodController extends Controller {
    * The running home controller, looked up at each tap. A new one is never made here: it would
    * start the whole home start-up under this screen's route and close with it.
    */
-  get mainScreenController(): MainScreenController | undefined {
-    return registry.peek(MainScreenController);
+  get mainScreenController(): HomeOperations | undefined {
+    return currentMosque.home;
   }
 
   override onInit(): void {

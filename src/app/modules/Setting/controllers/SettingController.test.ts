@@ -12,7 +12,14 @@ import { clearPrefs, closeControllers } from '../../../../test/fresh';
 // The home controller is a hub of its own; these tests need only the Hijri date it re-renders.
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller: Base } = await import('../../../../core/Controller');
+  const { currentMosque } = await import('../../../data/CurrentMosque');
   class MainScreenController extends Base {
+    override onInit() {
+      currentMosque.claim(this);
+    }
+    override onClose() {
+      currentMosque.release(this);
+    }
     onHijri: () => void = () => {};
     setHijriDate() {
       this.onHijri();

@@ -8,7 +8,7 @@ import { appService, type PackageInfo } from '../../../../platform/appInfo';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { tellLanguageUnavailable } from '../../../utils/Translations/interfaceLanguage';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
+import { currentMosque, type HomeOperations } from '../../../data/CurrentMosque';
 
 /** Until the platform has told them: the version row reads "...(...)". */
 export const unknownPackageInfo: PackageInfo = { appName: '...', packageName: '...', version: '...', buildNumber: '...', buildSignature: '' };
@@ -18,7 +18,8 @@ const nextFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 /** The settings page's and the language page's controller. */
 export class SettingController extends Controller {
   /** Found, never registered here: both pages are reached only from a running home screen. */
-  readonly mainScreenController: MainScreenController = registry.find(MainScreenController);
+  /** The running home controller, found at construction (there must be one). */
+  readonly mainScreenController: HomeOperations = currentMosque.findHome();
   packageInfo: PackageInfo = unknownPackageInfo;
   /** The language code the language page marks as chosen. */
   currentLocale = '';
