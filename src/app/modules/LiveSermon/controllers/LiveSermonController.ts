@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { appService } from '../../../../platform/appInfo';
 import { audioFocus } from '../../../../platform/audioFocus';
 import { isNative } from '../../../../platform/kind';

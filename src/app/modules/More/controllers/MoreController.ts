@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
-import { registry } from '../../../../core/Registry';
 import { InterstitialAd } from '../../../../platform/ads/interstitial';
 import { appService } from '../../../../platform/appInfo';
 import { settings } from '../../../../platform/settings';

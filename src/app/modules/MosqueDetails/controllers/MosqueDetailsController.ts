@@ -3,27 +3,18 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { tr, trParams } from '../../../../core/tr';
-import { analyticsService } from '../../../../platform/analytics';
-import { deviceService } from '../../../../platform/device';
-import { notificationService } from '../../../../platform/notifications';
-import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { Imam } from '../../../data/records/Imam';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueRecords } from '../../../data/MosqueRecords';
 import { RECORD_WAIT_MS } from '../../../data/LoadStatus';
-import { mosqueTopicRequests, topicTableRequests, wantedAfter, type TopicRequest } from '../../../data/PushTopics';
+import type { TopicRequest } from '../../../data/PushTopics';
+import { MosqueSubscription, SubscriptionError, type SubscriptionOutcome } from '../../../data/MosqueSubscription';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 
-/** A subscription that could not go ahead; the current mosque stays as it was. */
-export class SubscriptionError extends Error {}
-
-/** The first Android API level at which the switches' topic table is applied on subscribing. */
-const TOPIC_TABLE_MIN_API = 29;
-/** Spacing of the removal of the previous mosque's topics. */
-const TOPIC_REMOVAL_SPACING_MS = 100;
+export { SubscriptionError };
+export type { SubscriptionOutcome };
 
 // How long an empty answer from the local cache may stand before the page says the mosque could not be loaded.
 export { RECORD_WAIT_MS };
@@ -167,18 +158,7 @@ export class MosqueDetailsController extends Controller {
    * new mosque's. Fails (changing nothing) when the push client gives no token.
    */
   async clearAllTopics(username = this.mosqueRecord.username ?? ''): Promise<void> {
-    let token: string;
-    try {
-      token = await pushService.getToken();
-    } catch {
-      throw new SubscriptionError('No push token');
-    }
-    if (!token) throw new SubscriptionError('No push token');
-    await SharedPrefs.updateToken(token);
-    const topics = await pushService.subscribedTopics();
-    await resetIqamahAlerts();
-    // The leaving home controller must not subscribe the old mosque again while its topics go.
-    currentMosque.stopTopicMaintenance();
+    const topics = await MosqueSubscription.leaveCurrentMosque(resetIqamahAlerts);
     await this.unsubscribeFromAllTopics(topics, username);
   }
 
@@ -189,58 +169,24 @@ export class MosqueDetailsController extends Controller {
 
   // The finishing steps shared by both paths.
   private async finish(username: string, oldTopics: readonly string[] = []) {
-    void notificationService.immediate.cancel().catch((e: unknown) => console.log('Cancel failed:', e));
-    await SharedPrefs.subscribeToMosque(username);
-    void SharedPrefs.updateIsSermonEnabled();
-    void SharedPrefs.updateIsAzanEnabled(true);
-    void analyticsService.setUserProperty('mosque', username).catch(() => undefined);
+    const { topics } = await MosqueSubscription.changeTo(username, oldTopics);
     const name = this.mosqueRecord.mosque || username;
     // Handed over before the navigation closes this controller: the outcome is told on the home screen.
-    void this.notificationsChannelsConfig(username, oldTopics).then((r) => tellSubscriptionOutcome(r, name));
+    void topics.then((r) => tellSubscriptionOutcome(r, name));
     this.subscribeDialog?.close();
     this.subscribeDialog = undefined;
     void nav.offAllNamed(AppRoutes.NEW_MAIN_SCREEN);
   }
 
-  /**
-   * The wanted set becomes the new mosque's topics alone: the username, "_azan" and "_sermon",
-   * then (from API level 29) the switches' topic table. The push service first removes the given
-   * old topics, 100 ms apart, then subscribes the new ones, completing after this controller has
-   * gone. A username that cannot serve as a topic wants none.
-   */
-  async notificationsChannelsConfig(username: string, oldTopics: readonly string[] = []): Promise<SubscriptionOutcome> {
-    const usable = UsernameRules.check(username, 'topic');
-    const requests = usable ? [...mosqueTopicRequests(username), ...(await this.androidNotificationChannelsConfig(username))] : [];
-    const removal = pushService.apply(
-      oldTopics.map((topic) => ({ op: 'unsubscribe' as const, topic })),
-      { spacingMs: TOPIC_REMOVAL_SPACING_MS, wanted: wantedAfter(requests) },
-    );
-    const subscription = pushService.apply(requests);
-    const [a, b] = await Promise.all([removal, subscription]);
-    return { usable, ok: a.ok && b.ok };
+  /** The new mosque's topics after the removal of the old ones (see `MosqueSubscription.newMosqueTopics`). */
+  notificationsChannelsConfig(username: string, oldTopics: readonly string[] = []): Promise<SubscriptionOutcome> {
+    return MosqueSubscription.newMosqueTopics(username, oldTopics);
   }
 
-  /**
-   * The topic table for the new mosque from API level 29, with the switches as the subscription
-   * has just stored them (live azan and live sermon on) and the stored Fajr adhan sound switch.
-   */
-  async androidNotificationChannelsConfig(username: string): Promise<TopicRequest[]> {
-    try {
-      const info = await deviceService.info();
-      if (info.androidApiLevel < TOPIC_TABLE_MIN_API) return [];
-      const isFajrAdhanSoundEnabled = await SharedPrefs.getIsFajrAdhanSoundEnabled();
-      return topicTableRequests(username, { isAzanEnabled: true, isSermonEnabled: true, isFajrAdhanSoundEnabled });
-    } catch (e) {
-      console.log('Device information unavailable:', e instanceof Error ? e.message : e);
-      return [];
-    }
+  /** The topic table for the new mosque from API level 29 (see `MosqueSubscription.newMosqueTopicTable`). */
+  androidNotificationChannelsConfig(username: string): Promise<TopicRequest[]> {
+    return MosqueSubscription.newMosqueTopicTable(username);
   }
-}
-
-/** Whether the new mosque's topics could be used at all, and whether every request answered. */
-export interface SubscriptionOutcome {
-  usable: boolean;
-  ok: boolean;
 }
 
 function tellSubscriptionOutcome(o: SubscriptionOutcome, mosqueName: string): void {

@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
-import { registry } from '../../../../core/Registry';
 import { GlobalVariables } from '../../../utils/GlobalVariables';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { currentMosque, type HomeOperations } from '../../../data/CurrentMosque';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { afterNextFrame } from '../../../../core/frame';
-import { registry } from '../../../../core/Registry';
 import { nav } from '../../../../core/Navigator';
 import { currentLanguageCode, loadLanguage, switchLocale, tr } from '../../../../core/tr';
 import { appService, type PackageInfo } from '../../../../platform/appInfo';
