@@ -14,6 +14,10 @@ export interface HomeOperations {
   readonly isFajrAdhanSoundEnabled: boolean;
   onToggleAzanSwitch(value: boolean): void;
   onToggleFajrAdhanSound(value: boolean): void;
+  /** A local bell changed on another screen: the home shows it at once. */
+  mirrorPrayerBell(prayer: 'fajr' | 'zuhr' | 'asr' | 'maghrib' | 'isha', on: boolean): void;
+  /** Schedules the local prayer notifications again for the position. */
+  schedulePrayerNotifications(position: Position): Promise<void>;
 }
 
 /**

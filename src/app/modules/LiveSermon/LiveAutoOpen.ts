@@ -25,9 +25,11 @@ export class LiveAutoOpen {
   private readonly stopReaction: () => void;
 
   constructor(private readonly switches: () => LiveSwitches) {
+    // The record standing when the watch starts counts as the first one seen.
     this.stopReaction = reaction(
       () => currentMosque.mosqueRecord,
       (record) => this.onRecord(record),
+      { fireImmediately: true },
     );
     active = this;
   }

@@ -24,6 +24,23 @@ export async function readPrayerBells(): Promise<PrayerBells> {
   };
 }
 
+/** The untranslated row keys of the computed prayers and the preference each bell stores. */
+const bellPreferences: Record<string, (v: boolean) => Promise<void>> = {
+  'Fajr فجر': SharedPrefs.updateFajrNotificationsConfig,
+  'Zuhr ظہر': SharedPrefs.updateZuhrNotificationsConfig,
+  'Asr عصر': SharedPrefs.updateAsrNotificationsConfig,
+  'Maghrib مغرب': SharedPrefs.updateMaghribNotificationsConfig,
+  'Isha عشاء': SharedPrefs.updateIshaNotificationsConfig,
+};
+
+/** Stores a home bell under its row's untranslated key (e.g. "Fajr فجر"); false for a key that is no bell's. */
+export async function storeBell(prayerKey: string, on: boolean): Promise<boolean> {
+  const store = bellPreferences[prayerKey];
+  if (!store) return false;
+  await store(on);
+  return true;
+}
+
 export const prayerNotificationChannel: ChannelSpec = {
   id: '1',
   name: 'Prayer Notifications',

@@ -1,10 +1,10 @@
 import type { Position } from '../../../platform/geolocation';
 import { notificationService } from '../../../platform/notifications';
-import { currentMosque } from '../../data/CurrentMosque';
 import { scheduledNotifications } from '../../utils/AppGlobals';
 import { SharedPrefs } from '../../utils/SharedPrefs';
 import { createPrayerSoundChannels } from '../azan/PrayerSoundChannels';
-import { prayerNotification, prayerNotificationChannel, readPrayerBells, type NotifiedPrayer, type PrayerBells } from './PrayerNotificationSchedule';
+import { loadPrayerCalculation } from './PrayerCalculationLoad';
+import { prayerNotification, prayerNotificationChannel, readPrayerBells, type NotifiedPrayer } from './PrayerNotificationSchedule';
 
 /** Whoever asked for a run: a run it asked for is skipped once it has closed. */
 export interface ScheduleOwner {
@@ -89,71 +89,6 @@ export async function scheduleSingleNotification(name: NotifiedPrayer, at: Date)
   await soundChannelsMade();
   await scheduledNotifications.schedule([prayerNotification(name, at)]);
   console.log(`Scheduled ${name} at ${at.toISOString()}`);
-}
-
-/** The untranslated row keys of the computed prayers and the preference each bell stores. */
-const bellPreferences: Record<string, (v: boolean) => Promise<void>> = {
-  'Fajr فجر': SharedPrefs.updateFajrNotificationsConfig,
-  'Zuhr ظہر': SharedPrefs.updateZuhrNotificationsConfig,
-  'Asr عصر': SharedPrefs.updateAsrNotificationsConfig,
-  'Maghrib مغرب': SharedPrefs.updateMaghribNotificationsConfig,
-  'Isha عشاء': SharedPrefs.updateIshaNotificationsConfig,
-};
-
-/** Stores a home bell under its row's untranslated key (e.g. "Fajr فجر"); false for a key that is no bell's. */
-export async function storeBell(prayerKey: string, on: boolean): Promise<boolean> {
-  const store = bellPreferences[prayerKey];
-  if (!store) return false;
-  await store(on);
-  return true;
-}
-
-type BellListener = (prayer: keyof PrayerBells, on: boolean) => void;
-const bellListeners = new Set<BellListener>();
-
-/** The home's bells follow a bell changed on another screen; returns the stop function. */
-export function onBellChanged(listener: BellListener): () => void {
-  bellListeners.add(listener);
-  return () => bellListeners.delete(listener);
-}
-
-// A run asked for by another screen belongs to the home: it is skipped once no home runs.
-const whileHomeRuns: ScheduleOwner = {
-  get isClosed() {
-    return !currentMosque.hasHome;
-  },
-};
-
-/**
- * A bell stored on another screen: the home shows it at once and, with a known position, the
- * notifications are scheduled again, so a bell shown off anywhere never fires.
- */
-export function bellChangedElsewhere(prayer: keyof PrayerBells, on: boolean): void {
-  currentMosque.ensureHome();
-  for (const listener of bellListeners) listener(prayer, on);
-  const position = currentMosque.locationData;
-  if (position && currentMosque.hasHome) void schedulePrayerNotifications(whileHomeRuns, position);
-}
-
-let calculationLoad: Promise<typeof import('./PrayerCalculation') | undefined> | undefined;
-
-/**
- * The calculator, loaded when times are first computed. A failed load is logged and leaves the
- * computed times as they are (the prayer tab keeps waiting); the next computation asks again.
- * Computations that start together share one load, so they see the same outcome.
- */
-export function loadPrayerCalculation(): Promise<typeof import('./PrayerCalculation') | undefined> {
-  calculationLoad ??= (async () => {
-    try {
-      return await import('./PrayerCalculation');
-    } catch (e) {
-      console.error('The prayer time calculator could not be loaded:', errorText(e));
-      return undefined;
-    } finally {
-      calculationLoad = undefined;
-    }
-  })();
-  return calculationLoad;
 }
 
 /**

@@ -16,7 +16,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
-import { LiveAutoOpen } from '../../LiveSermon/LiveAutoOpen';
+import type { LiveAutoOpen } from '../../LiveSermon/LiveAutoOpen';
 import { BannerAd } from '../../utils/BannerAd';
 import { toNamedWithLocation } from '../../utils/NoLocationSnackbar';
 import { currentMosque, type CurrentMosque } from '../../../data/CurrentMosque';
@@ -28,8 +28,9 @@ import type { Imam } from '../../../data/records/Imam';
 import { prayerRows, prayers, defineRowFields, type Prayer, type PrayerRow } from '../../../data/records/PrayerRow';
 import { homeRowFields, type HomeRowFields, type IqamahAlertFlag, type PrayerAlertFlag } from '../HomeRows';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
-import { readPrayerBells, type NotifiedPrayer } from '../PrayerNotificationSchedule';
-import * as notifications from '../PrayerNotifications';
+import { readPrayerBells, storeBell, type NotifiedPrayer } from '../PrayerNotificationSchedule';
+import { loadPrayerCalculation } from '../PrayerCalculationLoad';
+import { notificationUnit, whenNotificationUnitLoaded } from '../PrayerNotificationsLoad';
 import { localDateOf, sameLocalDate } from '../PrayerTimesCalculator';
 import { defineTimeFields, HomePrayerTimes, type HomeTimeFields } from '../HomePrayerTimes';
 
@@ -105,7 +106,6 @@ export class MainScreenController extends Controller {
     currentMosque.claim(this);
     this.handleLocationPermission();
     this.own(this.searchController.addListener(() => this.onSearchTextChanged(this.searchController.text)));
-    this.own(notifications.onBellChanged((p, on) => runInAction(() => (this.rows[p].prayerAlert = on))));
   }
 
   override onReady(): void {
@@ -117,7 +117,11 @@ export class MainScreenController extends Controller {
     const topic = await SharedPrefs.getCurrentMosque();
     if (this.isClosed) return;
     runInAction(() => (this.selectedImam = topic));
-    this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled }));
+    // The listener opens by itself only once a record shows a broadcast: its code comes after the first paint.
+    import('../../LiveSermon/LiveAutoOpen').then(
+      ({ LiveAutoOpen }) => void (this.isClosed || (this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled })))),
+      (e: unknown) => console.error('The live listener could not be loaded:', errorText(e)),
+    );
     void this.loadData();
     this.salatTimesBackgroundChangeTimer();
     this.startRefreshTimer();
@@ -130,7 +134,7 @@ export class MainScreenController extends Controller {
   }
 
   override onClose(): void {
-    notifications.dropPendingSchedule(this);
+    whenNotificationUnitLoaded((n) => n.dropPendingSchedule(this));
     this.liveAutoOpen?.stop();
     const { mosqueRecord, selectedImam, unreadCount, locationData } = currentMosque;
     this.closedState = { mosqueRecord, selectedImam, unreadCount, locationData };
@@ -216,7 +220,7 @@ export class MainScreenController extends Controller {
     const location = this.locationData;
     if (location) {
       // Without the calculator the computed times stay as they are; the rest of the run goes on.
-      const calculation = await notifications.loadPrayerCalculation();
+      const calculation = await loadPrayerCalculation();
       if (this.isClosed) return;
       if (calculation) {
         const params = calculation.calculationParameters(await SharedPrefs.getPrayerTimesMethod(), await SharedPrefs.getPrayerTimesMadhab());
@@ -284,13 +288,10 @@ export class MainScreenController extends Controller {
   subscribeToSelectedNotificationChannels(username?: string): Promise<TopicBatchResult> {
     return MosqueSubscription.subscribe(username ?? this.selectedImam, this.switches(), username !== undefined);
   }
-
   /** Renews the current mosque's topics, then requests whatever still differs from the wanted set. */
   reiterateAzanSermonNotificationChannels(): void { MosqueSubscription.renew(this.selectedImam, this.switches()); }
-
   /** The user leaves this mosque for another: its topics are no longer renewed (an explicit username still works). */
   stopTopicMaintenance(): void { MosqueSubscription.stopTopicMaintenance(); }
-
   /** The switch keeps the user's choice whatever the push service answers: a failed request is retried, and the user told once. */
   onToggleAzanSwitch(value: boolean): void { this.setSwitch('isAzanEnabled', value, SharedPrefs.updateIsAzanEnabled); }
   onToggleFajrAdhanSound(value: boolean): void { this.setSwitch('isFajrAdhanSoundEnabled', value, SharedPrefs.updateIsFajrAdhanSoundEnabled); }
@@ -304,17 +305,16 @@ export class MainScreenController extends Controller {
   async onTogglePrayerNotifications(flag: PrayerAlertFlag, prayerKey: string): Promise<void> {
     const value = !this[flag];
     runInAction(() => (this[flag] = value));
-    if (!(await notifications.storeBell(prayerKey, value))) return;
-    const location = currentMosque.locationData ?? this.closedState?.locationData;
+    if (!(await storeBell(prayerKey, value))) return;
+    const location = currentMosque.locationData;
     if (location && !this.isClosed) void this.schedulePrayerNotifications(location);
   }
-
+  mirrorPrayerBell(prayer: Exclude<Prayer, 'jumma'>, on: boolean): void { runInAction(() => (this.rows[prayer].prayerAlert = on)); }
   schedulePrayerNotifications(position: Position): Promise<void> {
-    return notifications.schedulePrayerNotifications(this, position);
+    return notificationUnit().then((n) => n.schedulePrayerNotifications(this, position), (e: unknown) => console.log('Prayer notifications could not be scheduled:', errorText(e)));
   }
-
   scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
-    return notifications.scheduleSingleNotification(name, at);
+    return notificationUnit().then((n) => n.scheduleSingleNotification(name, at));
   }
 
   setShowMoreButtons(v: boolean): void { this.showMoreButtons = v; }

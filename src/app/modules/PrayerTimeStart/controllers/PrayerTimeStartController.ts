@@ -9,7 +9,6 @@ import { placeLine } from '../../../utils/PlaceLine';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { BannerAd } from '../../utils/BannerAd';
 import { currentMosque } from '../../../data/CurrentMosque';
-import { bellChangedElsewhere } from '../../MainScreen/PrayerNotifications';
 import { defineRowFields, prayerRows as freshRows, type Prayer, type PrayerRow } from '../../../data/records/PrayerRow';
 import type { DevicePrayerTimes } from '../../MainScreen/DevicePrayerTimes';
 import { computePrayerTimes } from '../../MainScreen/PrayerCalculation';
@@ -190,7 +189,12 @@ export class PrayerTimeStartController extends Controller {
     const row = prayerRows.find((r) => r.label === label);
     if (!row) return;
     await row.store(value);
-    bellChangedElsewhere(row.prayer, value);
+    currentMosque.ensureHome();
+    const home = currentMosque.home;
+    if (!home) return;
+    home.mirrorPrayerBell(row.prayer, value);
+    const location = currentMosque.locationData;
+    if (location && !home.isClosed) void home.schedulePrayerNotifications(location);
   }
 
   async onTapPrayerTimesSettings(): Promise<void> {
