@@ -10,7 +10,11 @@ import { MosqueRecords } from '../../../data/MosqueRecords';
 import { Imam } from '../../../data/records/Imam';
 import { iqamahTopic } from '../../../data/PushTopics';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
-import { iqamahAlertRows } from '../IqamahAlertRows';
+import { defineRowFields, prayerRows, type Prayer, type PrayerRow } from '../../../data/records/PrayerRow';
+import { iqamahAlertRows, type IqamahFlag } from '../IqamahAlertRows';
+
+// The six switches' names ("isFajrSubscribed", …) read and write `rows`.
+export interface AlertScreenController extends Record<IqamahFlag, boolean> {}
 
 /**
  * The iqamah alert switches of the current mosque: each one stores its preference and moves the
@@ -19,12 +23,8 @@ import { iqamahAlertRows } from '../IqamahAlertRows';
 export class AlertScreenController extends Controller {
   mosqueRecord: Imam = new Imam();
   currentTopic = '';
-  isFajrSubscribed = false;
-  isZuhrSubscribed = false;
-  isAsrSubscribed = false;
-  isMaghribSubscribed = false;
-  isIshaSubscribed = false;
-  isJummaSubscribed = false;
+  /** One record per prayer: its iqamah alert switch. */
+  rows: Record<Prayer, PrayerRow> = prayerRows('');
   /** True once the stored mosque and the six flags are read: the switches wait for it. */
   isLoaded = false;
 
@@ -33,12 +33,7 @@ export class AlertScreenController extends Controller {
     makeObservable(this, {
       mosqueRecord: observableRef,
       currentTopic: observable,
-      isFajrSubscribed: observable,
-      isZuhrSubscribed: observable,
-      isAsrSubscribed: observable,
-      isMaghribSubscribed: observable,
-      isIshaSubscribed: observable,
-      isJummaSubscribed: observable,
+      rows: observable,
       isLoaded: observable,
       subscribeIqamahTime: action,
     });
@@ -117,3 +112,5 @@ export class AlertScreenController extends Controller {
     );
   }
 }
+
+defineRowFields(AlertScreenController.prototype, Object.fromEntries(iqamahAlertRows.map((r) => [r.flag, [r.key, 'iqamahAlert'] as const])));
