@@ -62,3 +62,9 @@ mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'quran.json'), JSON.stringify(surahs));
 copyFileSync(licence, join(outDir, 'LICENSE.txt'));
 console.log(`${outDir}/quran.json: ${SURAHS} surahs, ${verseCount} verses (licence: ${outDir}/LICENSE.txt)`);
+
+// The surah list needs only the surahs' names and counts: a small index beside the full text, so
+// opening the list does not wait for the whole text to be read.
+const index = surahs.map(({ verses: _verses, ...surah }) => surah);
+writeFileSync(join(outDir, 'quranIndex.json'), JSON.stringify(index));
+console.log(`${outDir}/quranIndex.json: ${index.length} surahs without their verses`);

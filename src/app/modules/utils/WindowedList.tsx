@@ -1,0 +1,125 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { ItemScrollController } from './ItemScrollController';
+
+/**
+ * A vertical list that keeps only the rows on screen (plus a few on either side) in the page, so a
+ * surah of 286 verses or a mosque's 3,000 messages cost what one screenful costs. Rows may be of
+ * any height: each is measured once it is drawn, and a row above the visible part that grows or
+ * shrinks moves the scroll position by as much, so what the user reads stays where it is.
+ *
+ * The element with `className` is the scrolling box; `gap` replaces a CSS gap between rows (rows
+ * are placed by the list, so the box's own gap does not apply to them).
+ */
+export function WindowedList({
+  count,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  paddingStart = 0,
+  itemKey,
+  scrollController,
+  className,
+  style,
+  label,
+  tail,
+  listTag = 'div',
+}: {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** The expected height of row `index` before it is measured. */
+  estimateSize: number | ((index: number) => number);
+  gap?: number;
+  paddingStart?: number;
+  /** A stable key per row when rows can move (defaults to the position). */
+  itemKey?: (index: number) => string | number;
+  scrollController?: ItemScrollController;
+  className?: string;
+  style?: CSSProperties;
+  label?: string;
+  /** Drawn after the rows (end space); hidden from assistive technology. */
+  tail?: ReactNode;
+  /** 'ul' draws the rows as a bulleted list's items (the list's role is then implicit). */
+  listTag?: 'div' | 'ul';
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  const v = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimate,
+    overscan: 4,
+    gap,
+    paddingStart,
+    ...(itemKey ? { getItemKey: itemKey } : {}),
+  });
+  const animation = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (!scrollController) return;
+    const stopAnimation = () => {
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      animation.current = undefined;
+    };
+    const detach = scrollController.attach({
+      scrollTo: (index, duration) => {
+        const box = scroller.current;
+        if (!box || count <= 0) return;
+        const i = Math.max(0, Math.min(index, count - 1));
+        stopAnimation();
+        const target = () => v.getOffsetForIndex(i, 'start')?.[0] ?? box.scrollTop;
+        const start = box.scrollTop;
+        if (duration <= 0 || Math.abs(target() - start) < 1) {
+          v.scrollToIndex(i, { align: 'start' });
+          return;
+        }
+        // Linear over `duration`, aimed each frame at the row's latest known place: rows drawn on
+        // the way are measured and move it. The last step puts the row at the top exactly.
+        const t0 = performance.now();
+        const step = (now: number) => {
+          const f = Math.min(1, (now - t0) / duration);
+          if (f < 1) {
+            box.scrollTop = start + (target() - start) * f;
+            animation.current = requestAnimationFrame(step);
+          } else {
+            animation.current = undefined;
+            v.scrollToIndex(i, { align: 'start' });
+          }
+        };
+        animation.current = requestAnimationFrame(step);
+      },
+    });
+    return () => {
+      detach();
+      stopAnimation();
+    };
+  }, [scrollController, count, v]);
+
+  const ListTag = listTag;
+  const ItemTag = listTag === 'ul' ? 'li' : 'div';
+  const items = v.getVirtualItems();
+  return (
+    <div ref={scroller} className={className} style={{ overflowY: 'auto', ...style }}>
+      <ListTag
+        role={listTag === 'ul' ? undefined : 'list'}
+        aria-label={label}
+        style={{ position: 'relative', height: v.getTotalSize(), flexShrink: 0, margin: 0, padding: 0, listStyle: 'none' }}
+      >
+        {items.map((item) => (
+          <ItemTag
+            key={item.key}
+            ref={v.measureElement}
+            role={listTag === 'ul' ? undefined : 'listitem'}
+            data-index={item.index}
+            aria-setsize={count}
+            aria-posinset={item.index + 1}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {renderItem(item.index)}
+          </ItemTag>
+        ))}
+      </ListTag>
+      {tail !== undefined && <div aria-hidden="true">{tail}</div>}
+    </div>
+  );
+}
