@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { reportBudgets } from './budgets.mjs';
+import { benchLists } from './bench-lists.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
@@ -130,7 +131,8 @@ const say = (l) => {
   console.log(l);
 };
 
-for (const c of cases) {
+// BENCH_PART=lists runs only the real-size data figures, BENCH_PART=landing only the landing cases.
+for (const c of process.env.BENCH_PART === 'lists' ? [] : cases) {
   const figures = { staticSplash: [], splash: [], landed: [], times: [], splashKb: [], landedKb: [] };
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -181,6 +183,7 @@ for (const c of cases) {
   if (c.times) say(`${c.name}: iqamah times visible after the splash wait ends: ${ms(figures.times)}`);
   if (figures.commitsPerTick !== undefined) say(`${c.name}: React commits per 1-second tick (10 ticks): ${figures.commitsPerTick.toFixed(1)}`);
 }
+if (process.env.BENCH_PART !== 'landing') await benchLists({ browser, base, runs: RUNS, say, median });
 await browser.close();
 stop();
 

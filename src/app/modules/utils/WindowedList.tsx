@@ -22,7 +22,7 @@ export function WindowedList({
   className,
   style,
   label,
-  tail,
+  endSpace = 0,
   listTag = 'div',
 }: {
   count: number;
@@ -37,8 +37,11 @@ export function WindowedList({
   className?: string;
   style?: CSSProperties;
   label?: string;
-  /** Drawn after the rows (end space); hidden from assistive technology. */
-  tail?: ReactNode;
+  /**
+   * Empty room after the last row (to clear a bar floating over the list). It is part of the
+   * list's height, not a box of its own, so nothing moves on screen when the rows arrive.
+   */
+  endSpace?: number;
   /** 'ul' draws the rows as a bulleted list's items (the list's role is then implicit). */
   listTag?: 'div' | 'ul';
 }) {
@@ -51,6 +54,7 @@ export function WindowedList({
     overscan: 4,
     gap,
     paddingStart,
+    paddingEnd: endSpace,
     ...(itemKey ? { getItemKey: itemKey } : {}),
   });
   const animation = useRef<number | undefined>(undefined);
@@ -119,7 +123,6 @@ export function WindowedList({
           </ItemTag>
         ))}
       </ListTag>
-      {tail !== undefined && <div aria-hidden="true">{tail}</div>}
     </div>
   );
 }

@@ -57,7 +57,7 @@ export const ReadQuranView = Object.assign(
               estimateSize={64}
               gap={8}
               renderItem={row}
-              tail={<div style={{ height: 60 }} />}
+              endSpace={60}
             />
           ) : (
             <div className="quran-list" />

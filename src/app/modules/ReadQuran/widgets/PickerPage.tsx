@@ -49,7 +49,7 @@ export function makePickerPage<T>(spec: PickerSpec<T>) {
             estimateSize={56}
             gap={8}
             renderItem={(i) => <Row index={i} />}
-            tail={<div style={{ height: 80 }} />}
+            endSpace={80}
           />
         </main>
         <div className="quran-bottom-slot">
