@@ -4,6 +4,7 @@ import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { buildText } from '../../utils/TextBuilder';
+import { clampLines, rowText } from '../../utils/BoundedText';
 import { CalenderController } from '../controllers/CalenderController';
 import type { Events } from '../../../data/records/Events';
 import '../../events/views/Events.css';
@@ -13,8 +14,9 @@ import { ownAppFrame } from '../../utils/OwnAppFrame';
 /** One card: the mosque's name in bold, the description, and the date text. */
 function buildEventCard(event: Events, mosqueName: string, key?: number): ReactNode {
   return (
-    <li className="calender-card" key={key}>
-      {buildText(mosqueName, 16, 700, 0xff000000)}
+    // The name shows on at most two lines; the card's accessible name keeps it whole.
+    <li className="calender-card" key={key} aria-label={`${mosqueName}\n${event.eventDes ?? ''}\n${event.dateText}`}>
+      {buildText(rowText(mosqueName), 16, 700, 0xff000000, 'start', clampLines(2))}
       {buildText(event.eventDes ?? '', 14, 400, 0xff333333)}
       {buildText(event.dateText, 13, 400, 0xff616161, 'left', { whiteSpace: 'pre' })}
     </li>

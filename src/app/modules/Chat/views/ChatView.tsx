@@ -5,6 +5,7 @@ import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { showTextDialog } from '../../utils/TextDialog';
 import { buildText } from '../../utils/TextBuilder';
+import { rowText } from '../../utils/BoundedText';
 import { Chats } from '../../../data/records/Chats';
 import { ChatController } from '../controllers/ChatController';
 import { MessageTimeFormat } from '../MessageTimeFormat';
@@ -20,7 +21,7 @@ const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: 
       <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
         <img className="chat-card-avatar" src="assets/roundimg.jpg" alt="" width={48} height={48} />
         <span className="chat-card-body">
-          {buildText(mosqueName, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+          {buildText(rowText(mosqueName), 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
           {buildText(text, 14, 400, 0xff333333, 'left', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
           {buildText(MessageTimeFormat.card(chat.effectiveTime), 12, 400, 0xff616161)}
         </span>

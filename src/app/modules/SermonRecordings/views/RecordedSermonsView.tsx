@@ -7,6 +7,7 @@ import type { Recording } from '../../../data/records/Recording';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { clampLines, rowText } from '../../utils/BoundedText';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
@@ -23,10 +24,11 @@ function recordedSermonListItem(
   key: number,
 ): ReactNode {
   return (
-    <li className="rec-row" key={key}>
-      <p className="rec-row-title">
-        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${name} `}</span>
-        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${place}`}</span>
+    // The line shows at most two lines of the names; the row's accessible name keeps them whole.
+    <li className="rec-row" key={key} aria-label={`${name}  - ${place}`}>
+      <p className="rec-row-title" style={clampLines(2)}>
+        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${rowText(name)} `}</span>
+        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${rowText(place)}`}</span>
       </p>
       <div className="rec-row-bottom">
         <div className="rec-row-meta">

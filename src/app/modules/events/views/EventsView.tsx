@@ -7,6 +7,7 @@ import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { GradientHeader } from '../../utils/GradientHeader';
 import { buildText } from '../../utils/TextBuilder';
+import { rowText } from '../../utils/BoundedText';
 import { EventsController } from '../controllers/EventsController';
 import './Events.css';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -18,7 +19,7 @@ function eventContainer(description: string, dateText: string, mosqueName: strin
       {buildText(description, 15, 600, 0xff000000)}
       <div className="event-box-meta">
         <span className="event-dot" aria-hidden="true" />
-        {buildText(mosqueName, 12, 500, 0xff2f53b7, 'start', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+        {buildText(rowText(mosqueName), 12, 500, 0xff2f53b7, 'start', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
         {buildText(dateText, 12, 400, 0xff616161, 'start', { flexShrink: 0, whiteSpace: 'pre' })}
       </div>
     </li>
