@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
 import { followedMosqueSeed, noorMosque } from './fixtures';
+import { textsUnderControls } from './layout';
 
 // Walks every built screen, its dialogs and the drawer, and holds each to the rules people rely on:
 // no serious or critical axe-core finding, every visible control at least 44 x 44 CSS px, and (on a
@@ -73,6 +74,8 @@ const stops: Stop[] = [
       await p.waitForTimeout(600);
     },
   },
+  // Opened by name before any mosque is picked: every value card is empty, none has anything to open.
+  { name: 'mosque details before a mosque is known', route: '/new-mousq-details', seed: { prefs: { isNoMosqueUser: true } } },
   { name: 'donations', route: '/Donations/views/new_donations_view' },
   { name: 'messages', route: '/chat' },
   { name: 'events', route: '/events' },
@@ -177,41 +180,6 @@ async function smallTargets(page: Page): Promise<string[]> {
       }
     }
     return out;
-  });
-}
-
-/** Texts whose box overlaps a control they are not part of (large text pushing labels under buttons). */
-async function textsUnderControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const controls = Array.from(
-      document.querySelectorAll<HTMLElement>('button, a[href], input, [role="button"], [role="switch"], [role="tab"], [role="radio"], [role="slider"]'),
-    ).filter((c) => !c.closest('[inert]') && c.getBoundingClientRect().width > 0);
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = n.textContent?.trim();
-      const parent = n.parentElement;
-      if (!text || !parent || parent.closest('[inert]') || parent.closest('[aria-hidden="true"]') || parent.closest('.sr-only')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const tr of Array.from(range.getClientRects())) {
-        if (tr.width < 1 || tr.height < 1) continue;
-        for (const c of controls) {
-          if (c.contains(n) || c.contains(parent) || parent.contains(c)) continue;
-          // A bar fixed over a scrolling page covers what scrolls beneath it only for a moment.
-          const inBar = (e: Element) => e.closest('nav, .home-banner-slot') !== null;
-          if (inBar(c) !== inBar(parent)) continue;
-          const cr = c.getBoundingClientRect();
-          const ix = Math.min(tr.right, cr.right) - Math.max(tr.left, cr.left);
-          const iy = Math.min(tr.bottom, cr.bottom) - Math.max(tr.top, cr.top);
-          // Only a real overlap counts: a touching edge or a hit area that pads into a margin is fine.
-          if (ix > 4 && iy > 4 && getComputedStyle(c).opacity !== '0') {
-            out.push(`"${text.slice(0, 30)}" under ${c.tagName.toLowerCase()} "${c.getAttribute('aria-label') ?? c.textContent?.trim().slice(0, 20) ?? ''}"`);
-          }
-        }
-      }
-    }
-    return [...new Set(out)];
   });
 }
 

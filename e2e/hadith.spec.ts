@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, halvora, seed, stack, test, waitForStack } from './support';
 import { iqamahTimes } from './fixtures';
+import { colourShares } from './pictures';
 
 // The Hadith library, from the home screen's shortcut and from its route: the collections, the
 // editions of one collection, an edition's sections and the hadith cards, with the edition
@@ -43,9 +44,9 @@ const catalogue = {
 };
 
 // Written as text: a JavaScript object would put the integer-like keys back in numeric order.
-function edition(name: string, texts: (n: number) => string, firstNumber: unknown = 1): string {
+function edition(name: string, texts: (n: number) => string, firstNumber: unknown = 1, fileOrder = [1, 2, 3, 4, 5]): string {
   const range = (a: number, b: number) => `{"hadithnumber_first": ${a}, "hadithnumber_last": ${b}, "arabicnumber_first": ${a}, "arabicnumber_last": ${b}}`;
-  const hadiths = [1, 2, 3, 4, 5].map((n) => ({
+  const hadiths = fileOrder.map((n) => ({
     hadithnumber: n === 1 ? firstNumber : n,
     arabicnumber: n + 100,
     text: texts(n),
@@ -283,5 +284,38 @@ test.describe('the Hadith library', () => {
     expect(file!.type).toBe('image/png');
     expect(file!.head.startsWith('89504e470d0a1a0a')).toBe(true);
     expect(file!.size).toBeGreaterThan(10_000);
+  });
+
+  test('the shared picture is the card as shown: black text on white', async ({ page }) => {
+    await serveLibrary(page);
+    await openHome(page);
+    await openCollections(page);
+    await openEdition(page, 'English');
+    await top(page).getByRole('button', { name: /First test section/ }).click();
+    await top(page).getByRole('button', { name: 'Share hadith 1' }).click();
+    await expect.poll(() => halvora<unknown[]>(page, 'h.shares()'), { timeout: 15000 }).toHaveLength(1);
+    const [share] = await halvora<{ files: { data: string }[] }[]>(page, 'h.shares()');
+    const picture = await colourShares(page, share!.files[0]!.data, { white: [255, 255, 255], black: [0, 0, 0], blue: [0x2f, 0x53, 0xb7] });
+    expect(picture.width).toBeGreaterThan(1000);
+    expect(picture.white).toBeGreaterThan(0.5);
+    expect(picture.black).toBeGreaterThan(0.005);
+    expect(picture.blue).toBeLessThan(0.01); // the number badge is not part of it
+  });
+
+  // An edition whose file lists the hadiths 3, 1, 5, 2, 4: every section reads in number order.
+  test('the cards of a section come in hadith number order, whatever the order of the file', async ({ page }) => {
+    await serveLibrary(page, {
+      'test-english.json': (r) => r.fulfill(json(edition('Unsorted Test Edition', (n) => `Placeholder text ${n}, not a hadith.`, 1, [3, 1, 5, 2, 4]))),
+    });
+    await openHome(page);
+    await openCollections(page);
+    await openEdition(page, 'English');
+    await top(page).getByRole('button', { name: /First test section/ }).click();
+    await expect(top(page).locator('.hadith-read-header')).toContainText('First test section - 3 Hadiths');
+    await expect(top(page).locator('.hadith-badge')).toHaveText(['1', '2', '3']);
+    await expect(top(page).locator('.hadith-text')).toHaveText([/text 1,/, /text 2,/, /text 3,/]);
+    await halvora(page, 'h.nav.back()');
+    await top(page).getByRole('button', { name: /Second test section/ }).click();
+    await expect(top(page).locator('.hadith-badge')).toHaveText(['4', '5']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
 import { noorMosque as noor } from './fixtures';
+import { clippedTexts, textsUnderControls } from './layout';
 
 // The app in the user's language: a stored choice or the device locale picks the one map that
 // loads, the home screen shows its texts, the frame turns right to left for Arabic and Urdu, and
@@ -169,14 +170,19 @@ test('a page with a frame of its own stays US English, left to right, under Arab
   expect(await frame(page)).toEqual({ lang: 'ar', dir: 'rtl' });
 });
 
-test.describe('screenshots', () => {
+// Scripts that run long or tall, on a large and a small phone: the home screen keeps every text
+// whole and clear of the controls (the picture stays with the test's output to look at).
+test.describe('the home screen in long and tall scripts', () => {
   for (const code of ['ar_SA', 'ur_PK', 'hi_IN', 'ja_JP', 'th_TH']) {
     for (const [w, h] of [[412, 915], [360, 640]] as const) {
-      test(`${code} at ${w}x${h}`, async ({ page }, info) => {
+      test(`${code} at ${w}x${h}: nothing cut off or covered`, async ({ page }, info) => {
         await page.setViewportSize({ width: w, height: h });
         await seed(page, homeSeed({ prefs: { topic: 'noor', currentLocale: code } }));
         await openHome(page);
+        await expect(page.getByRole('tab', { name: iqamahTab[stored.find(([c]) => c === code)![1]]! })).toBeVisible();
         await page.screenshot({ path: info.outputPath(`home-${code}-${w}.png`) });
+        expect(await clippedTexts(page)).toEqual([]);
+        expect(await textsUnderControls(page)).toEqual([]);
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, test } from './support';
 import { advance, offsetFromTop, openReader, openSurah } from './quran-support';
+import { colourShares, shares, type Rgb } from './pictures';
 
 type Call = { op: string; player: string; src?: string; srcs?: string[] };
 
@@ -107,5 +108,31 @@ test.describe('sharing a verse', () => {
     expect(share!.files[0]!.type).toBe('image/png');
     expect(share!.files[0]!.head.startsWith('89504e47')).toBe(true);
     expect(share!.files[0]!.size).toBeGreaterThan(1000);
+  });
+
+  // The picture is the card as it is shown: the marked card of the verse being recited is blue
+  // with white text (it once came out white on white), an unmarked one white with black text.
+  test('the picture holds the card as shown, marked or not', async ({ page }) => {
+    await openReader(page);
+    await openSurah(page, 'Al-Fatihah');
+    await page.getByRole('button', { name: 'Play verse 5', exact: true }).click();
+    await expect(marked(page)).toHaveAttribute('aria-label', 'Verse 5');
+    await verse(page, 5).getByRole('button', { name: 'Share verse 5' }).click();
+    await expect.poll(async () => (await shares(page)).length, { timeout: 15000 }).toBe(1);
+    await verse(page, 4).getByRole('button', { name: 'Share verse 4' }).click();
+    await expect.poll(async () => (await shares(page)).length, { timeout: 15000 }).toBe(2);
+    const [markedShare, plainShare] = await shares(page);
+    const colours: Record<'blue' | 'white' | 'black', Rgb> = { blue: [0x2f, 0x53, 0xb7], white: [255, 255, 255], black: [0, 0, 0] };
+
+    const m = await colourShares(page, markedShare!.files[0]!.data, colours);
+    expect(m.width).toBeGreaterThan(1000); // drawn at six pixels per point
+    expect(m.blue).toBeGreaterThan(0.5);
+    expect(m.white).toBeGreaterThan(0.005); // the text, on the blue
+    expect(m.white).toBeLessThan(0.3);
+
+    const p = await colourShares(page, plainShare!.files[0]!.data, colours);
+    expect(p.white).toBeGreaterThan(0.5);
+    expect(p.black).toBeGreaterThan(0.005);
+    expect(p.blue).toBeLessThan(0.01);
   });
 });

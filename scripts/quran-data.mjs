@@ -3,8 +3,11 @@
 // shape (default: quran-json's dist/quran_transliteration.json, the one that carries the verse
 // transliterations), with the keys in the reader's order, and copies the source's licence beside it.
 // It refuses a source that is not the whole text: 114 surahs, 6,236 verses, numbered in order.
+// The corrections of scripts/quran-errata.mjs are applied on the way; it refuses a source in which
+// one of them does not find the text it corrects.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { applyErrata, QURAN_ERRATA } from './quran-errata.mjs';
 
 const source = process.argv[2] ?? 'node_modules/quran-json/dist/quran_transliteration.json';
 const licence = process.argv[3] ?? join(dirname(source), '..', 'LICENSE.txt');
@@ -58,13 +61,20 @@ const surahs = input.map((s, i) => {
 });
 if (verseCount !== VERSES) fail(`${verseCount} verses instead of ${VERSES}`);
 
+let corrected;
+try {
+  corrected = applyErrata(surahs);
+} catch (e) {
+  fail(e instanceof Error ? e.message : String(e));
+}
+
 mkdirSync(outDir, { recursive: true });
-writeFileSync(join(outDir, 'quran.json'), JSON.stringify(surahs));
+writeFileSync(join(outDir, 'quran.json'), JSON.stringify(corrected));
 copyFileSync(licence, join(outDir, 'LICENSE.txt'));
-console.log(`${outDir}/quran.json: ${SURAHS} surahs, ${verseCount} verses (licence: ${outDir}/LICENSE.txt)`);
+console.log(`${outDir}/quran.json: ${SURAHS} surahs, ${verseCount} verses, ${QURAN_ERRATA.length} corrected (licence: ${outDir}/LICENSE.txt)`);
 
 // The surah list needs only the surahs' names and counts: a small index beside the full text, so
 // opening the list does not wait for the whole text to be read.
-const index = surahs.map(({ verses: _verses, ...surah }) => surah);
+const index = corrected.map(({ verses: _verses, ...surah }) => surah);
 writeFileSync(join(outDir, 'quranIndex.json'), JSON.stringify(index));
 console.log(`${outDir}/quranIndex.json: ${index.length} surahs without their verses`);

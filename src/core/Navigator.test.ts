@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator } from './Navigator';
 import { registry } from './Registry';
@@ -7,8 +7,6 @@ class Lazy extends Controller {}
 const page = () => null;
 
 describe('routes whose screens load on demand', () => {
-  beforeEach(() => registry.reset());
-
   it('push after loading; a second push of the same name while loading does nothing', async () => {
     const load = vi.fn(async () => ({ page, binding: () => ({ dependencies: () => registry.lazyPut(Lazy, () => new Lazy()) }) }));
     const nav = new Navigator();

@@ -38,7 +38,6 @@ function makeNav() {
 describe('controller registry and navigation', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    registry.reset();
     A.made = 0;
   });
   afterEach(() => vi.useRealTimers());

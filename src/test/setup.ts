@@ -4,8 +4,14 @@ import { installDemoPlatform } from '../demo/platform';
 
 installDemoPlatform();
 
-// The push service keeps its topic state in memory beside the store: each test starts from the store.
+// Each test starts with no controller registered and the demo stand-ins as at start. The
+// preference store is not cleared here: a file may seed it once for all its tests.
 import { beforeEach } from 'vitest';
+import { freshStart } from './fresh';
+
+beforeEach(() => freshStart());
+
+// The push service keeps its topic state in memory beside the store: each test starts from the store.
 import { pushService } from '../platform/push';
 import { resetAlertNoticeForTests } from '../app/data/TopicFailureNotice';
 

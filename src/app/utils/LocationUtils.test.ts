@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nav } from '../../core/Navigator';
-import { demoState, patchDemoState, resetDemoState } from '../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../demo/platform/demoState';
 import type { PermissionState } from '../../platform/geolocation';
 import { LocationUtils } from './LocationUtils';
 
@@ -11,10 +11,6 @@ function snackbarsSince(start: number) {
 }
 
 describe('LocationUtils.handleLocationPermission', () => {
-  beforeEach(() => {
-    resetDemoState();
-  });
-
   it.each<[string, boolean, PermissionState, Exclude<PermissionState, 'prompt'>, boolean, PermissionState, (typeof insufficient)[]]>([
     // name, service, permission, answer to a request, result, permission afterwards, snack bars
     ['service off: false, silent, nothing asked', false, 'denied', 'granted', false, 'denied', []],

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { demoState, resetDemoState } from '../../demo/platform/demoState';
+import { describe, expect, it } from 'vitest';
+import { demoState } from '../../demo/platform/demoState';
 import { MapsLauncher } from './MapsLauncher';
 
 describe('MapsLauncher', () => {
-  beforeEach(() => {
-    resetDemoState();
-  });
-
   it.each([
     [21.4225, 39.8262, 'Kaaba', 'geo:0,0?q=21.4225%2C39.8262%28Kaaba%29'],
     // whole numbers keep ".0"; an empty label still gets its parentheses

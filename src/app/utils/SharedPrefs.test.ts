@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesStore } from '../../platform/preferences';
 import { SharedPrefs } from './SharedPrefs';
+import { clearPrefs } from '../../test/fresh';
 
 async function stored(key: string) {
   await new Promise((r) => setTimeout(r, 0));
@@ -9,8 +10,7 @@ async function stored(key: string) {
 
 describe('SharedPrefs', () => {
   beforeEach(async () => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
+    clearPrefs();
   });
 
   // key, getter, value when absent (and stored), value when the key holds no value of its type
@@ -64,10 +64,10 @@ describe('SharedPrefs', () => {
   });
 
   it('the two record keys default to the default reciter and an all-null translation record', async () => {
+    // The reciter the build settings name (here their defaults): the first of the shipped reciters.
     const r = await SharedPrefs.getQuranRecitation();
-    expect(r.name).toBeTruthy();
-    expect(r.path).toBeTruthy();
-    expect(JSON.parse((await stored('quranRecitation'))!)).toEqual({ name: r.name, path: r.path });
+    expect(r.toJson()).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
+    expect(JSON.parse((await stored('quranRecitation'))!)).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
     const t = await SharedPrefs.getQuranTranslationMetaData();
     expect(t.toJson()).toEqual({ name: null, isLTR: null, description: null, author: null });
     expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t.toJson());

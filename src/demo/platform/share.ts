@@ -1,5 +1,5 @@
 import type { ShareService } from '../../platform/share';
-import { bytesOf, shareFileName } from '../../platform/share/bytes';
+import { bytesOf, shareFileName, toBase64 } from '../../platform/share/bytes';
 import { demoState } from './demoState';
 
 /** A shared file as the demo records it: where Android would put it, and what it holds. */
@@ -10,6 +10,8 @@ export interface DemoSharedFile {
   size: number;
   /** The first 24 bytes in hex, enough to tell a PNG (89504e47…) from anything else. */
   head: string;
+  /** Every byte, in base64, so that a test can open the picture and look at what it shows. */
+  data: string;
 }
 
 export interface DemoShare {
@@ -27,7 +29,14 @@ export const demoShare: ShareService = {
         files.map(async (f) => {
           const bytes = await bytesOf(f.data);
           const name = shareFileName(f.name);
-          return { path: `cache/share/${name}`, name, type: f.type, size: bytes.length, head: hex(bytes.subarray(0, 24)) };
+          return {
+            path: `cache/share/${name}`,
+            name,
+            type: f.type,
+            size: bytes.length,
+            head: hex(bytes.subarray(0, 24)),
+            data: toBase64(bytes),
+          };
         }),
       );
     }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resetDemoState } from '../../demo/platform/demoState';
 import { demoNotifications } from '../../demo/platform/notifications';
 import { notificationService } from './index';
@@ -6,8 +6,6 @@ import { notificationService } from './index';
 const soon = (min: number) => new Date(Date.now() + min * 60000);
 
 describe('the two notification clients', () => {
-  beforeEach(() => resetDemoState());
-
   it('each cancels only its own notifications', async () => {
     await notificationService.scheduled.schedule([{ id: 1, title: 'Fajr', body: 'b', at: soon(5), channel: '1', sound: 'madina_azan' }]);
     await notificationService.immediate.schedule([{ id: 1, title: 'Other', body: 'b', at: soon(5), channel: 'custom' }]);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoState, resetDemoState } from '../../demo/platform/demoState';
 import { buildPlaceSearchRequest, placeSearch } from './index';
 
@@ -42,8 +42,6 @@ describe('place search request', () => {
 });
 
 describe('demo stand-in', () => {
-  afterEach(() => resetDemoState());
-
   it('answers by type from the demo data, as copies', async () => {
     resetDemoState({ places: { mosque: [{ name: 'M' }], restaurant: [{ name: 'R' }] } });
     const m = await placeSearch.nearby('mosque', 1, 2);

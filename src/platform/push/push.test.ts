@@ -31,7 +31,6 @@ async function expectConverged(topics: string[]) {
 describe('push topic queue', () => {
   beforeEach(() => {
     localStorage.clear();
-    resetDemoState();
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { QURAN_ERRATA } from '../../../../scripts/quran-errata.mjs';
 import { MalformedRecordError } from '../../data/records/MalformedRecordError';
 import { parseJson } from './QuranJson';
 import { QuranRecitation } from './QuranRecitation';
@@ -123,6 +124,19 @@ describe('shipped assets', () => {
       expect(s.verses?.map((v) => v.id)).toEqual(s.verses?.map((_, j) => j + 1));
     });
     expect(q.surahs[1]?.verses?.[0]?.transliteration).toBeTruthy();
+  });
+
+  it('the Quran text carries every correction of the list, the last verse among them', () => {
+    const q = QuranText.fromJson(parseJson(asset('quran.json'), 'list'));
+    const at = (surah: number, verse: number) => q.surahs[surah - 1]?.verses?.[verse - 1];
+    expect(at(114, 6)?.transliteration).toBe('Mina aljinnati wa alnnasi');
+    for (const e of QURAN_ERRATA) expect(at(e.surah, e.verse)?.[e.field]).toBe(e.corrected);
+  });
+
+  it('the surah index is the text\'s surahs without their verses, so the list shows what the verse screen opens', () => {
+    const text: Record<string, unknown>[] = JSON.parse(asset('quran.json'));
+    const index: Record<string, unknown>[] = JSON.parse(asset('quranIndex.json'));
+    expect(index).toEqual(text.map(({ verses: _verses, ...surah }) => surah));
   });
 
   it('the reciters and the translations on offer read without error; the default reciter comes first', () => {

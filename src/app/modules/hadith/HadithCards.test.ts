@@ -43,9 +43,19 @@ describe('the cards of a section', () => {
     expect(sectionCount(e, 0)).toBe(3);
   });
 
-  it('keeps list order and leaves out hadiths without text', () => {
-    const e = edition([[1, 4]], [h(3), h(1), h(2, ''), h(9), h(4)]);
-    expect(numbers(sectionCards(e, 0))).toEqual([3, 1, 4]);
+  it.each([
+    ['a file numbered 3, 1, 2', [h(3), h(1), h(2)], [[1, 1], [2, 2], [3, 3]]],
+    ['without the hadiths that have no text', [h(3), h(1), h(2, ''), h(9), h(4)], [[1, 1], [3, 3], [4, 4]]],
+    ['hadiths sharing a number keep their file order', [h(2), new Hadith(1, 7, 'first 1', new Reference(2, 1)), new Hadith(1, 8, 'second 1', new Reference(2, 1))], [[1, 7], [1, 8], [2, 2]]],
+  ])('sorted by hadith number: %s', (_, hadiths, expected) => {
+    const cards = sectionCards(edition([[1, 4]], hadiths), 0);
+    expect(cards.map((x) => [x.hadithNumber, x.arabicNumber % 1000])).toEqual(expected);
+  });
+
+  it('the count stays what the section announces when the file is out of order', () => {
+    const e = edition([[1, 3]], [h(3), h(1), h(2)]);
+    expect(sectionCount(e, 0)).toBe(3);
+    expect(sectionLine(e, 0)).toBe('Section 1 - 3 Hadiths');
   });
 
   it.each([

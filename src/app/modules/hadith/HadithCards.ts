@@ -30,14 +30,18 @@ export function sectionLine(edition: HadithCollection, index: number): string {
 
 /**
  * The cards of a section: the hadiths whose number lies between the section's first and last
- * number, in list order. Picking by list position instead (first + i) would miss the first
- * hadith of every section of an edition numbered from 1. Hadiths without text take no card.
+ * number, in number order (hadiths sharing a number keep their order in the file). Picking by
+ * list position instead (first + i) would miss the first hadith of every section of an edition
+ * numbered from 1, and an edition whose file is not sorted would read 3, 1, 2. Hadiths without
+ * text take no card.
  */
 export function sectionCards(edition: HadithCollection, index: number): Hadith[] {
   const details = sectionAt(edition, index).details;
   if (!details || details.hadithCount === 0) return [];
   const { hadithNumberFirst: first, hadithNumberLast: last } = details;
-  return (edition.hadiths ?? []).filter((h) => h.hadithNumber >= first && h.hadithNumber <= last && h.text !== '');
+  return (edition.hadiths ?? [])
+    .filter((h) => h.hadithNumber >= first && h.hadithNumber <= last && h.text !== '')
+    .sort((a, b) => a.hadithNumber - b.hadithNumber); // a stable sort: ties stay in file order
 }
 
 /** The reference line under a hadith's text. */

@@ -7,6 +7,7 @@ import { AppRoutes } from '../../routes/AppRoutes';
 import { ChatController } from '../Chat/controllers/ChatController';
 import { currentMosque } from '../../data/CurrentMosque';
 import { DefaultBottomNavigationBar } from './DefaultBottomNavigationBar';
+import { closeControllers } from '../../../test/fresh';
 
 // Stand-ins registered under the real classes, so a tap finds them instead of building the real
 // controllers (which start live queries and timers).
@@ -23,14 +24,13 @@ function tap(label: string) {
 }
 
 beforeEach(() => {
-  registry.reset();
   const page = () => null;
   nav.setRoutes(Object.values(AppRoutes).map((name) => ({ name, page })));
 });
 
 afterEach(() => {
   cleanup();
-  registry.reset();
+  closeControllers();
 });
 
 describe('DefaultBottomNavigationBar badge', () => {

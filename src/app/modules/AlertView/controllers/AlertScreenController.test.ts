@@ -1,13 +1,13 @@
 import { doc, setDoc } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
-import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { setDemoPushFailure } from '../../../../demo/platform/push';
 import { pushService, reconcileDelaysMs, topicRequestTimeoutMs } from '../../../../platform/push';
 import { AlertScreenController } from './AlertScreenController';
+import { clearPrefs } from '../../../../test/fresh';
 
 const flags = ['isFajrSubscribed', 'isZuhrSubscribed', 'isAsrSubscribed', 'isMaghribSubscribed', 'isIshaSubscribed', 'isJummaSubscribed'] as const;
 
@@ -26,10 +26,8 @@ describe('AlertScreenController', () => {
   let db: ReturnType<typeof createTestDb>;
   const made: AlertScreenController[] = [];
   beforeEach(() => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
+    clearPrefs();
     db = createTestDb();
-    resetDemoState();
     nav.snackbarLog.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });

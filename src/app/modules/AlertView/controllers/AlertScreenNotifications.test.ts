@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
-import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { AlertScreenController } from './AlertScreenController';
+import { clearPrefs } from '../../../../test/fresh';
 
 // With notifications refused an iqamah alert is still subscribed (it may arrive once they are
 // allowed), and the user is told once why nothing shows until then.
@@ -12,10 +12,8 @@ describe('iqamah alert switches with notifications refused', () => {
   let db: ReturnType<typeof createTestDb>;
   let c: AlertScreenController;
   beforeEach(async () => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
+    clearPrefs();
     db = createTestDb();
-    resetDemoState();
     nav.snackbarLog.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await preferencesStore.set('topic', 'noor');

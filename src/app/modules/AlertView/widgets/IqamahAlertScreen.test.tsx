@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { AlertScreenController } from '../controllers/AlertScreenController';
 import { IqamahAlertScreen, usePreviewPlayer } from './IqamahAlertScreen';
 
@@ -18,9 +18,6 @@ function Page({ c }: { c: AlertScreenController }) {
 }
 
 describe('IqamahAlertScreen', () => {
-  beforeEach(() => {
-    resetDemoState();
-  });
   afterEach(() => cleanup());
 
   it('releases the wake lock when built and labels each switch with its bilingual name', () => {

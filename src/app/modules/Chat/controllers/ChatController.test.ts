@@ -4,10 +4,10 @@ import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
-import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Imam } from '../../../data/records/Imam';
 import { ChatController } from './ChatController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 // A stand-in home controller holds the current mosque's store: only what the messages read and write.
 const home = {
@@ -38,16 +38,14 @@ const storedMarker = () => preferencesStore.get('lastMessageTimestamp');
 
 describe('ChatController', () => {
   beforeEach(() => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
-    registry.reset();
+    clearPrefs();
     ({ db, close: closeDb } = createTestDb());
     currentMosque.claim(home);
     currentMosque.setMosqueRecord(new Imam({ username: 'noor', mosque: 'Masjid An-Noor' }));
   });
 
   afterEach(async () => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
     await closeDb();
   });

@@ -7,6 +7,7 @@ import { StandInHome } from '../../../data/CurrentMosque.fixture';
 import { Donations } from '../../../data/records/Donations';
 import { Imam } from '../../../data/records/Imam';
 import { DonationsController } from './DonationsController';
+import { closeControllers } from '../../../../test/fresh';
 
 const base = 'https://www.paypal.com';
 const record = (mosque: string | undefined, donations?: Donations) => new Imam({ mosque, donations });
@@ -43,7 +44,6 @@ describe('DonationsController', () => {
   let home: StandInHome;
 
   beforeEach(() => {
-    registry.reset();
     resetDemoState({ clipboard: 'before' });
     nav.snackbarLog.length = 0;
     home = registry.put(new StandInHome());
@@ -52,7 +52,7 @@ describe('DonationsController', () => {
   });
 
   afterEach(() => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
   });
 

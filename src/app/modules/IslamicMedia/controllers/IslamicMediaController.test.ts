@@ -3,6 +3,7 @@ import { registry } from '../../../../core/Registry';
 import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { Media } from '../../../data/records/Media';
 import { IslamicMediaController } from './IslamicMediaController';
+import { closeControllers } from '../../../../test/fresh';
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -23,12 +24,11 @@ function controller() {
 
 describe('IslamicMediaController.onTapPlayVideo', () => {
   beforeEach(() => {
-    registry.reset();
     resetDemoState({ ads: { mode: 'load' } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
   });
 

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { useVideoFullScreen } from './VideoFullScreen';
 
 function Player() {
@@ -16,7 +16,6 @@ const enter = (el: Element | null) => {
 
 describe('a video in full screen', () => {
   beforeEach(() => {
-    resetDemoState();
     Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => fullElement });
     document.exitFullscreen = async () => enter(null);
   });

@@ -2,7 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { FakeStreamingPlayer } from '../../../../platform/streamingAudio/FakeStreamingPlayer';
 import type { PlayerState } from '../../../../platform/streamingAudio';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -11,6 +11,7 @@ import { selectedRecording } from '../../../data/SelectedRecording';
 import { ButtonState } from '../../utils/ButtonState';
 import { SermonRecordingsController } from '../../SermonRecordings/controllers/SermonRecordingsController';
 import { ListenSermonRecordingController, buttonStateFor, neighbour, playerBannerSize } from './ListenSermonRecordingController';
+import { closeControllers } from '../../../../test/fresh';
 
 const rec = (id: string, url: string | null = `https://x.org/${id}.mp3`) =>
   new Recording(60, undefined, undefined, undefined, 1000, '', 'M', undefined, url ?? undefined, `recordings/noor/uploaded/${id}`);
@@ -65,8 +66,6 @@ describe('ListenSermonRecordingController', () => {
   };
 
   beforeEach(() => {
-    registry.reset();
-    resetDemoState();
     currentMosque.claim({});
     // The catalogue beneath the player, with a list of its own instead of its queries.
     vi.spyOn(SermonRecordingsController.prototype, 'loadData').mockResolvedValue();
@@ -75,7 +74,7 @@ describe('ListenSermonRecordingController', () => {
     selectedRecording.set(b);
   });
   afterEach(() => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
     selectedRecording.set(undefined);
   });

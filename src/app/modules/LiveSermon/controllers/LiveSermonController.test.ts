@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { demoAutoplayFailed, releaseLiveAudio, resetDemoLiveAudio } from '../../../../demo/platform/liveAudio';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -17,6 +17,7 @@ import { MainScreenController } from '../../MainScreen/controllers/MainScreenCon
 import { LiveSermonBinding } from '../bindings/LiveSermonBinding';
 import { LiveCallMode } from '../LiveCallMode';
 import { LiveSermonController } from './LiveSermonController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;
 let db: Firestore;
@@ -50,10 +51,7 @@ async function startHome(home = R.NEW_MAIN_SCREEN, topic = 'noor'): Promise<Main
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  localStorage.clear();
-  SharedPrefs.resetForTests();
-  registry.reset();
-  resetDemoState();
+  clearPrefs();
   resetDemoLiveAudio();
   nav.setRoutes([
     { name: R.NEW_MAIN_SCREEN, page: Page, binding: () => new MainScreenBinding() },
@@ -69,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  registry.reset();
+  closeControllers();
   vi.useRealTimers();
   await closeDb();
   vi.restoreAllMocks();

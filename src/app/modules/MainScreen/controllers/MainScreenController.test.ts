@@ -2,7 +2,7 @@ import { doc, setDoc, type Firestore } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -10,6 +10,7 @@ import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;
 let db: Firestore;
@@ -31,10 +32,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 0, 5, 12, 0));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  localStorage.clear();
-  SharedPrefs.resetForTests();
-  registry.reset();
-  resetDemoState();
+  clearPrefs();
   nav.setRoutes([
     { name: AppRoutes.NEW_MAIN_SCREEN, page: Page },
     { name: AppRoutes.NEW_LIVE_SERMON, page: Page },
@@ -46,7 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  registry.reset();
+  closeControllers();
   vi.useRealTimers();
   await closeDb();
   vi.restoreAllMocks();

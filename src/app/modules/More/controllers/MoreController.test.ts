@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { settings } from '../../../../platform/settings';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Imam } from '../../../data/records/Imam';
@@ -9,6 +9,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { INTERSTITIAL_WAIT_MS, MORE_BOTTOM_BAR_HEIGHT, MoreController } from './MoreController';
 import { adsService } from '../../../../platform/ads';
+import { closeControllers } from '../../../../test/fresh';
 
 // The home controller is a hub of its own; the tiles only call two of its operations.
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
@@ -28,8 +29,6 @@ let replaced: string[];
 let loaded: number;
 
 beforeEach(() => {
-  resetDemoState();
-  registry.reset();
   currentMosque.setMosqueRecord(new Imam());
   currentMosque.setLocationData(undefined);
   pushed = [];
@@ -44,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  registry.reset();
+  closeControllers();
 });
 
 function open(mode: 'load' | 'fail' | 'hang'): MoreController {

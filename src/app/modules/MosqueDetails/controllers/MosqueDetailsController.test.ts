@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestDb } from '../../../../test/testDb';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { notificationService } from '../../../../platform/notifications';
 import { pushService } from '../../../../platform/push';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -11,6 +11,7 @@ import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueDetailsController, RECORD_WAIT_MS } from './MosqueDetailsController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 // The current mosque as the details page sees it, held for a stand-in home controller.
 const home = {
@@ -50,10 +51,7 @@ describe('subscription', () => {
   let offAll: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
-    registry.reset();
-    resetDemoState();
+    clearPrefs();
     currentMosque.claim(home);
     c = new MosqueDetailsController();
     c.mosqueRecord = new Imam({ username: 'noor', mosque: 'Masjid An-Noor' });
@@ -64,7 +62,7 @@ describe('subscription', () => {
     vi.restoreAllMocks();
     vi.useRealTimers();
     for (const d of [...nav.dialogs]) d.close();
-    registry.reset();
+    closeControllers();
   });
 
   async function holdOldMosque() {
@@ -227,7 +225,7 @@ describe('subscription', () => {
 });
 
 describe('the shown record', () => {
-  afterEach(() => registry.reset());
+  afterEach(() => closeControllers());
 
   it('follows only the mosque opened last, and a record set from home ends the query', async () => {
     const { db, close } = createTestDb();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { statusBarService } from '../../../../platform/statusBar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -14,6 +14,11 @@ import { MosqueDetailsController } from '../controllers/MosqueDetailsController'
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
 
+/** Whether the maps application has anything to show for the record: coordinates or an address. */
+export function hasMapsTarget(r: Imam): boolean {
+  return r.zipGPS !== undefined || !!r.address;
+}
+
 /** Opens the mosque's address in the maps application: at its coordinates, else by the address. */
 export function openAddressInMaps(r: Imam): void {
   const z = r.zipGPS;
@@ -21,23 +26,39 @@ export function openAddressInMaps(r: Imam): void {
   else if (r.address) void MapsLauncher.launchQuery(r.address);
 }
 
-function label(text: string): ReactNode {
-  return buildText(tr(text), 12, 400, 0xff707070, 'start', { margin: '14px 0 6px' });
+function label(text: string, id?: string): ReactNode {
+  const caption = buildText(tr(text), 12, 400, 0xff707070, 'start', { margin: '14px 0 6px' });
+  return id ? <div id={id}>{caption}</div> : caption;
 }
 
-function buildDetailRow(value: string | undefined, { hasIcon = false, onTap }: { hasIcon?: boolean; onTap?: () => void } = {}): ReactNode {
+/**
+ * A value card. With `onTap` it is a button, named by its caption (`labelledBy`) and its value, so
+ * that it keeps a name when the value is empty; the caller passes `onTap` only when a tap can do
+ * something, so an empty card with nothing to open stays a plain card.
+ */
+function buildDetailRow(
+  value: string | undefined,
+  { hasIcon = false, onTap, labelledBy }: { hasIcon?: boolean; onTap?: (() => void) | undefined; labelledBy?: string } = {},
+): ReactNode {
   const body = (
     <>
       {buildText(value ?? '', 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
       {hasIcon && <DirectoryIcon name="location" color="var(--accent)" />}
     </>
   );
-  return onTap ? (
-    <button type="button" className="detail-card tappable" onClick={onTap}>
+  if (!onTap) return <div className="detail-card">{body}</div>;
+  // Named by the caption and then its own text: a button listed in its own labels gives its content.
+  const ownId = labelledBy ? `${labelledBy}-card` : undefined;
+  return (
+    <button
+      type="button"
+      id={ownId}
+      className="detail-card tappable"
+      onClick={onTap}
+      aria-labelledby={labelledBy && ownId ? `${labelledBy} ${ownId}` : undefined}
+    >
       {body}
     </button>
-  ) : (
-    <div className="detail-card">{body}</div>
   );
 }
 
@@ -68,6 +89,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
   const r = c.mosqueRecord;
   const isCurrent = c.isCurrentMosque();
   const state = c.loadState;
+  const addressId = useId();
   return (
     <div className="mosque-details-body" aria-busy={state === 'loading'}>
       {buildText(r.mosque ?? '', 18, 500, 0xff000000, 'center')}
@@ -84,8 +106,8 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
       {buildDetailRow(r.zip)}
       {label('City:')}
       {buildDetailRow(r.city)}
-      {label('Address:')}
-      {buildDetailRow(r.address, { hasIcon: true, onTap: () => openAddressInMaps(r) })}
+      {label('Address:', addressId)}
+      {buildDetailRow(r.address, { hasIcon: true, labelledBy: addressId, onTap: hasMapsTarget(r) ? () => openAddressInMaps(r) : undefined })}
       <div className="bottom-bar-space" />
     </div>
   );

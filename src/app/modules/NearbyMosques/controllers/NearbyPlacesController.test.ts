@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { placeSearch, type PlaceSearchResponse } from '../../../../platform/placeSearch';
 import { NearbyHalalRestaurantsController } from '../../NearbyHalalRestaurants/controllers/NearbyHalalRestaurantsController';
 import { NearbyMosquesController } from './NearbyMosquesController';
 import { StandInHome } from '../../../data/CurrentMosque.fixture';
+import { closeControllers } from '../../../../test/fresh';
 
 const home = { latitude: 40.7128, longitude: -74.006 };
 // A place `km` north of the device (Earth radius 6371 km, as the distance uses).
@@ -19,15 +20,13 @@ function answer(body: unknown, status = 200): PlaceSearchResponse {
 describe('nearby places', () => {
   let c: NearbyMosquesController;
   beforeEach(() => {
-    registry.reset();
     registry.put(new StandInHome()).locationData = { ...home };
     c = new NearbyMosquesController();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    registry.reset();
-    resetDemoState();
+    closeControllers();
   });
 
   it('rounds each distance up to a whole number of the load unit, in answer order', async () => {

@@ -4,6 +4,7 @@ import { StandInHome } from '../../../data/CurrentMosque.fixture';
 import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
 import { QiblaDirectionController } from './QiblaDirectionController';
 import { wmm2020Declination, decimalYear } from '../MagneticDeclination';
+import { closeControllers } from '../../../../test/fresh';
 
 // A stand-in home controller: only its last position matters here.
 function home(location: { latitude: number; longitude: number } | undefined) {
@@ -21,8 +22,7 @@ describe('QiblaDirectionController', () => {
     resetDemoState({ geocoder: { subLocality: 'Flatbush', administrativeArea: 'New York' } });
   });
   afterEach(() => {
-    registry.reset();
-    resetDemoState();
+    closeControllers();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

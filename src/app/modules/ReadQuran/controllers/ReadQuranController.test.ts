@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { demoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../../demo/platform/demoState';
 import { filesService } from '../../../../platform/files';
 import { preferencesStore } from '../../../../platform/preferences';
 import type { PlayerState, StreamingPlayer } from '../../../../platform/streamingAudio';
@@ -13,6 +13,7 @@ import { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
 import { Verses } from '../Verses';
 import { quranTextStore } from '../QuranTextStore';
 import { ReadQuranController } from './ReadQuranController';
+import { closeControllers } from '../../../../test/fresh';
 
 // ---- a player that records what it is asked and emits what the test tells it ----
 
@@ -107,8 +108,6 @@ function respond(a: { status: number; body: string }) {
 }
 
 beforeEach(async () => {
-  registry.reset();
-  resetDemoState();
   nav.snackbarLog.length = 0;
   nav.setRoutes([{ name: '/here', page: () => null }, { name: '/recitation_view', page: () => null }]);
   nav.stack = [];
@@ -133,7 +132,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
+  closeControllers();
   vi.unstubAllGlobals();
 });
 

@@ -6,7 +6,7 @@ import { PickerRow } from '../widgets/PickerRow';
 import './ReadQuran.css';
 
 /** A translation row, lit while the chosen translation has its name and its author. */
-function buildTranslationLanguageElement(c: ReadQuranController, t: QuranTranslationsMetadata, onTap: () => void) {
+export function buildTranslationLanguageElement(c: ReadQuranController, t: QuranTranslationsMetadata, onTap: () => void) {
   const name = t.name ?? '';
   const author = t.author ?? '';
   const chosen = c.selectedTranslation;

@@ -2,12 +2,12 @@ import { deleteDoc, doc, setDoc, type Firestore } from 'firebase/firestore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
-import { resetDemoState } from '../../../../demo/platform/demoState';
 import { createTestDb } from '../../../../test/testDb';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Recording } from '../../../data/records/Recording';
 import { Recordings } from '../../../data/Recordings';
 import { emptyListText, SermonRecordingsController } from './SermonRecordingsController';
+import { closeControllers } from '../../../../test/fresh';
 
 let db: Firestore;
 let closeDb: () => Promise<void>;
@@ -16,8 +16,6 @@ const starts = (list: readonly Recording[]) => list.map((r) => r.recordingStartT
 
 describe('SermonRecordingsController', () => {
   beforeEach(() => {
-    registry.reset();
-    resetDemoState();
     ({ db, close: closeDb } = createTestDb());
     currentMosque.claim({});
     write('recordings/noor/uploaded/a', { recordingStartTime: 100, url: 'https://x.org/a.mp3' });
@@ -26,7 +24,7 @@ describe('SermonRecordingsController', () => {
   });
 
   afterEach(async () => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
     await closeDb();
   });

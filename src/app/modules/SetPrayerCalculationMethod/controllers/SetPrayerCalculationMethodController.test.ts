@@ -3,6 +3,7 @@ import { registry } from '../../../../core/Registry';
 import { preferencesStore } from '../../../../platform/preferences';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { SetPrayerCalculationMethodController } from './SetPrayerCalculationMethodController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
   const { Controller: Base } = await import('../../../../core/Controller');
@@ -19,10 +20,9 @@ async function settled(c: SetPrayerCalculationMethodController) {
 
 describe('SetPrayerCalculationMethodController', () => {
   beforeEach(async () => {
-    localStorage.clear();
-    SharedPrefs.resetForTests();
+    clearPrefs();
   });
-  afterEach(() => registry.reset());
+  afterEach(() => closeControllers());
 
   it('reads both choices, storing the defaults on a first visit', async () => {
     const c = registry.put(new SetPrayerCalculationMethodController());

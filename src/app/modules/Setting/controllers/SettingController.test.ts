@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { nav } from '../../../../core/Navigator';
 import { currentLanguageCode, initTranslations, MAP_LOAD_LIMIT_MS, startTranslations, translations, type LanguageMap } from '../../../../core/tr';
-import { patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { patchDemoState } from '../../../../demo/platform/demoState';
 import { demoApp } from '../../../../demo/platform/appInfo';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { SettingController } from './SettingController';
+import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 // The home controller is a hub of its own; these tests need only the Hijri date it re-renders.
 vi.mock('../../MainScreen/controllers/MainScreenController', async () => {
@@ -27,16 +28,13 @@ const stored = () => localStorage.getItem('CapacitorStorage.currentLocale');
 let home: FakeHome;
 
 beforeEach(() => {
-  resetDemoState();
-  localStorage.clear();
-  SharedPrefs.resetForTests();
-  registry.reset();
+  clearPrefs();
   home = registry.put(new MainScreenController()) as FakeHome;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  registry.reset();
+  closeControllers();
   initTranslations();
 });
 

@@ -6,6 +6,7 @@ import { CalenderController } from '../../Calender/controllers/CalenderControlle
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Imam } from '../../../data/records/Imam';
 import { EventsController } from './EventsController';
+import { closeControllers } from '../../../../test/fresh';
 
 
 let db: Firestore;
@@ -22,7 +23,6 @@ describe.each([
   ['CalenderController', () => new CalenderController()],
 ])('%s', (_name, make) => {
   beforeEach(() => {
-    registry.reset();
     ({ db, close: closeDb } = createTestDb());
     currentMosque.claim({});
     write('events/noor', { x: { eventDate: '2024-03-05', eventDes: 'a', eventTime: '1 PM' }, y: { eventDate: '2024-03-12', eventDes: 'b', eventTime: '2 PM' } });
@@ -30,7 +30,7 @@ describe.each([
   });
 
   afterEach(async () => {
-    registry.reset();
+    closeControllers();
     vi.restoreAllMocks();
     await closeDb();
   });

@@ -8,6 +8,7 @@ import { Hadith } from '../Hadith';
 import { HadithBookVolume } from '../HadithBookVolume';
 import { Reference } from '../Reference';
 import { hadithCatalogueAddress, HadithController } from './HadithController';
+import { closeControllers } from '../../../../test/fresh';
 
 const io = vi.hoisted(() => ({
   answers: new Map<string, () => Promise<HttpResponse>>(),
@@ -98,7 +99,7 @@ describe('the hadith library controller', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    registry.reset();
+    closeControllers();
     for (const d of [...nav.dialogs]) d.close();
     vi.restoreAllMocks();
   });

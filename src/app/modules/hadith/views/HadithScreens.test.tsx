@@ -13,6 +13,7 @@ import { SectionDetails } from '../SectionDetails';
 import { BookSectionsView } from './BookSectionsView';
 import { HadithVolumesView } from './HadithVolumesView';
 import { ReadHadithsView } from './ReadHadithsView';
+import { closeControllers } from '../../../../test/fresh';
 
 // The screens draw the controller's state; these are the cases where what they draw is a rule.
 function library(state: Partial<Pick<HadithController, 'selectedHadithBook' | 'hadithCollection' | 'selectedBookVolume' | 'selectedSectionIndex'>>) {
@@ -27,7 +28,7 @@ const rowTexts = () => screen.queryAllByRole('button').filter((b) => b.classList
 describe('the library screens', () => {
   afterEach(() => {
     cleanup();
-    registry.reset();
+    closeControllers();
   });
 
   it('a collection without a name shows no editions; one with a name lists each edition with its language', () => {

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../../core/Registry';
-import { demoState, patchDemoState, resetDemoState } from '../../../../demo/platform/demoState';
+import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { ButtonState } from '../../utils/ButtonState';
 import { RadioController } from './RadioController';
+import { closeControllers } from '../../../../test/fresh';
 
 describe('RadioController', () => {
-  beforeEach(() => {
-    registry.reset();
-    resetDemoState();
-  });
-  afterEach(() => registry.reset());
+  afterEach(() => closeControllers());
 
   it('has six fixed titles and a sourceless player: play, pause and seek change nothing; pause lets the screen sleep', async () => {
     const c = registry.put(new RadioController());
