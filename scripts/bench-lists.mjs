@@ -5,6 +5,8 @@
 // sections, long tasks meanwhile, tap to the first card of its largest section), and the long
 // lists: 300 recordings to their first rows, and each list's first rows under a mosque whose name
 // is 100,000 characters long. The data is made by scripts/real-size-data.mjs on the spot.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { longRecordings, realSizeEdition } from './real-size-data.mjs';
 
 const HOME = '/MainScreen/views/new_main_screen';
@@ -76,7 +78,7 @@ const waitForStack = (page, stack) =>
   page.waitForFunction((s) => JSON.stringify(window.halvora?.nav.stack()) === JSON.stringify(s), stack, { timeout: 120_000 });
 const longTasksSince = (page, t) => page.evaluate((since) => window.__lists.longTasks.filter((e) => e.start >= since - 1), t);
 
-export async function benchLists({ browser, base, runs, say, median, only = process.env.BENCH_LISTS }) {
+export async function benchLists({ browser, base, dist, runs, say, median, only = process.env.BENCH_LISTS }) {
   let figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
   // Each part prints its figures as soon as it is done.
@@ -162,11 +164,11 @@ export async function benchLists({ browser, base, runs, say, median, only = proc
       collection: [{ name: 'real-size', book: 'Sahih Muslim', author: 'Bench', language: 'English', has_sections: true, direction: 'ltr', source: 'Bench', comments: null, link: null, linkmin: 'demo-remote/hadith/real-size-bench.json' }],
     },
   });
+  // Served by the preview server itself, as a download would come (a routed answer of 4.6 MB is slow).
+  mkdirSync(join(dist, 'demo-remote/hadith'), { recursive: true });
+  writeFileSync(join(dist, 'demo-remote/hadith/real-size-bench.json'), edition.text);
   for (let run = 0; part('hadith') && run < runs; run++) {
-    const { context, page } = await open(home(), [
-      ['**/assets/hadith/hadith_metadata.json', catalogue],
-      ['**/demo-remote/hadith/real-size-bench.json', edition.text],
-    ]);
+    const { context, page } = await open(home(), [['**/assets/hadith/hadith_metadata.json', catalogue]]);
     await push(page, '/hadith');
     await page.waitForSelector('[data-route="/hadith"] .hadith-row');
     await page.waitForTimeout(800);
@@ -188,6 +190,16 @@ export async function benchLists({ browser, base, runs, say, median, only = proc
       return at;
     }, edition.largest);
     add(`real-size edition, tap to the first card of its largest section (${edition.sizes[edition.largest]} hadiths) (ms)`, (await painted(page, 'card')) - t);
+    // Again from the stored file: back to the editions and the same tap.
+    await page.evaluate(() => window.halvora.nav.back());
+    await page.evaluate(() => window.halvora.nav.back());
+    await page.waitForFunction(() => window.halvora.nav.stack().at(-1) === 'HadithVolumesView');
+    await page.waitForTimeout(800);
+    await watch(page, 'sections2', '[data-route="BookSectionsView"] .hadith-row');
+    t = await tap(page, '[data-route="HadithVolumesView"] .hadith-row');
+    add('real-size edition, tap to its sections (from the stored file) (ms)', (await painted(page, 'sections2')) - t);
+    const again = await longTasksSince(page, t);
+    add('real-size edition from the stored file: longest task (ms)', again.length ? Math.max(...again.map((x) => x.duration)) : 0);
     await context.close();
   }
   report();

@@ -183,7 +183,7 @@ for (const c of process.env.BENCH_PART === 'lists' ? [] : cases) {
   if (c.times) say(`${c.name}: iqamah times visible after the splash wait ends: ${ms(figures.times)}`);
   if (figures.commitsPerTick !== undefined) say(`${c.name}: React commits per 1-second tick (10 ticks): ${figures.commitsPerTick.toFixed(1)}`);
 }
-if (process.env.BENCH_PART !== 'landing') await benchLists({ browser, base, runs: RUNS, say, median });
+if (process.env.BENCH_PART !== 'landing') await benchLists({ browser, base, dist, runs: RUNS, say, median });
 await browser.close();
 stop();
 

@@ -1,6 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ItemScrollController } from './ItemScrollController';
+
+/** The nearest ancestor that scrolls vertically (the screen itself, for most pages), else the page. */
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return document.scrollingElement as HTMLElement | null;
+}
 
 /**
  * A vertical list that keeps only the rows on screen (plus a few on either side) in the page, so a
@@ -8,8 +17,10 @@ import type { ItemScrollController } from './ItemScrollController';
  * any height: each is measured once it is drawn, and a row above the visible part that grows or
  * shrinks moves the scroll position by as much, so what the user reads stays where it is.
  *
- * The element with `className` is the scrolling box; `gap` replaces a CSS gap between rows (rows
- * are placed by the list, so the box's own gap does not apply to them).
+ * By default the element with `className` is the scrolling box. With `inScrollingParent` the list
+ * scrolls with the nearest scrolling ancestor (a screen whose header scrolls away with its list),
+ * and `className` styles the list itself. `gap` replaces a CSS gap between rows (rows are placed
+ * by the list, so a box's own gap does not apply to them).
  */
 export function WindowedList({
   count,
@@ -18,7 +29,9 @@ export function WindowedList({
   gap = 0,
   paddingStart = 0,
   itemKey,
+  itemProps,
   scrollController,
+  inScrollingParent = false,
   className,
   style,
   label,
@@ -33,7 +46,10 @@ export function WindowedList({
   paddingStart?: number;
   /** A stable key per row when rows can move (defaults to the position). */
   itemKey?: (index: number) => string | number;
+  /** Attributes of row `index`'s own element (its class, its accessible name). */
+  itemProps?: (index: number) => { className?: string; 'aria-label'?: string };
   scrollController?: ItemScrollController;
+  inScrollingParent?: boolean;
   className?: string;
   style?: CSSProperties;
   label?: string;
@@ -46,15 +62,28 @@ export function WindowedList({
   listTag?: 'div' | 'ul';
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
+  const [parent, setParent] = useState<HTMLElement | null>(null);
+  // Where the list starts inside its scrolling ancestor (the header above it, say).
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!inScrollingParent || !el) return;
+    const p = scrollingAncestor(el);
+    setParent(p);
+    if (p) setMargin(Math.round(el.getBoundingClientRect().top - p.getBoundingClientRect().top + p.scrollTop));
+  }, [inScrollingParent, count]);
+
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   const v = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (inScrollingParent ? parent : scroller.current),
     estimateSize: estimate,
     overscan: 4,
     gap,
     paddingStart,
     paddingEnd: endSpace,
+    scrollMargin: inScrollingParent ? margin : 0,
     ...(itemKey ? { getItemKey: itemKey } : {}),
   });
   const animation = useRef<number | undefined>(undefined);
@@ -67,7 +96,7 @@ export function WindowedList({
     };
     const detach = scrollController.attach({
       scrollTo: (index, duration) => {
-        const box = scroller.current;
+        const box = v.scrollElement;
         if (!box || count <= 0) return;
         const i = Math.max(0, Math.min(index, count - 1));
         stopAnimation();
@@ -101,28 +130,43 @@ export function WindowedList({
 
   const ListTag = listTag;
   const ItemTag = listTag === 'ul' ? 'li' : 'div';
-  const items = v.getVirtualItems();
+  const offset = inScrollingParent ? margin : 0;
+  const rows = (
+    <ListTag
+      ref={list as never}
+      role={listTag === 'ul' ? undefined : 'list'}
+      aria-label={label}
+      className={inScrollingParent ? className : undefined}
+      style={{
+        position: 'relative',
+        height: v.getTotalSize(),
+        flexShrink: 0,
+        margin: 0,
+        padding: 0,
+        listStyle: 'none',
+        ...(inScrollingParent ? style : {}),
+      }}
+    >
+      {v.getVirtualItems().map((item) => (
+        <ItemTag
+          key={item.key}
+          ref={v.measureElement}
+          role={listTag === 'ul' ? undefined : 'listitem'}
+          data-index={item.index}
+          aria-setsize={count}
+          aria-posinset={item.index + 1}
+          {...itemProps?.(item.index)}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
+        >
+          {renderItem(item.index)}
+        </ItemTag>
+      ))}
+    </ListTag>
+  );
+  if (inScrollingParent) return rows;
   return (
     <div ref={scroller} className={className} style={{ overflowY: 'auto', ...style }}>
-      <ListTag
-        role={listTag === 'ul' ? undefined : 'list'}
-        aria-label={label}
-        style={{ position: 'relative', height: v.getTotalSize(), flexShrink: 0, margin: 0, padding: 0, listStyle: 'none' }}
-      >
-        {items.map((item) => (
-          <ItemTag
-            key={item.key}
-            ref={v.measureElement}
-            role={listTag === 'ul' ? undefined : 'listitem'}
-            data-index={item.index}
-            aria-setsize={count}
-            aria-posinset={item.index + 1}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {renderItem(item.index)}
-          </ItemTag>
-        ))}
-      </ListTag>
+      {rows}
     </div>
   );
 }
