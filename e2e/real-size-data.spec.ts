@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { advance, offsetFromTop, openReader, openSurah } from './quran-support';
-import { expect, test } from './support';
+import { realSizeEdition } from '../scripts/real-size-data.mjs';
+import { iqamahTimes } from './fixtures';
+import { expect, halvora, seed, test, waitForStack } from './support';
 
 // The lists with the data a user really has: a whole surah, a mosque's long recordings list and a
 // hostile record, all drawn only where the screen shows them.
@@ -44,5 +46,51 @@ test.describe('the verse list of a long surah', () => {
     await expect(page.locator('.quran-card.marked')).toHaveAttribute('aria-label', 'Verse 13');
     await expect.poll(() => offsetFromTop(page, 13)).toBeLessThan(4);
     await expect.poll(() => offsetFromTop(page, 13)).toBeGreaterThan(-4);
+  });
+});
+
+test.describe('a real-size Hadith edition', () => {
+  test('7,563 hadiths in 97 sections: the sections in the document\'s order, the cards of the largest in number order and drawn a screenful at a time', async ({ page }) => {
+    test.setTimeout(60_000);
+    const edition = realSizeEdition();
+    const catalogue = {
+      muslim: {
+        name: 'Sahih Muslim',
+        collection: [{ name: 'real-size', book: 'Sahih Muslim', author: 'Test', language: 'English', has_sections: true, direction: 'ltr', source: 'Test', comments: 'Placeholder texts, not hadiths', link: null, linkmin: 'demo-remote/hadith/real-size.json' }],
+      },
+    };
+    await page.route('**/assets/hadith/hadith_metadata.json', (r) => r.fulfill({ json: catalogue }));
+    await page.route('**/demo-remote/hadith/real-size.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: edition.text }));
+    await seed(page, {
+      docs: { 'imams/noor': { username: 'noor', mosque: 'Masjid An-Noor', ...iqamahTimes } },
+      prefs: { topic: 'noor' },
+      permission: 'granted',
+      location: { latitude: 40.65, longitude: -73.95 },
+    });
+    await page.goto('/');
+    await waitForStack(page, ['/MainScreen/views/new_main_screen']);
+    await halvora(page, "h.nav.push('/hadith')");
+    const top = () => page.locator('[data-route]').last();
+    await top().getByRole('button', { name: /Sahih Muslim/ }).click();
+    await top().getByRole('button', { name: /Sahih Muslim - English/ }).click();
+    await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()'), { timeout: 20_000 }).toContain('BookSectionsView');
+
+    // The document writes the second and third sections' keys as "3" then "2".
+    const rows = top().locator('.hadith-row');
+    await expect(rows).toHaveCount(97);
+    await expect(rows.nth(1)).toContainText(edition.titles[1]!.slice(0, 40));
+    await expect(rows.nth(2)).toContainText(edition.titles[2]!.slice(0, 40));
+    expect((await rows.allTextContents()).map((t, i) => t.includes(edition.titles[i]!))).not.toContain(false);
+
+    await rows.nth(edition.largest).click();
+    await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()')).toContain('ReadHadithsView');
+    const { first, last } = edition.largestRange;
+    await expect(top().locator('.hadith-read-header')).toContainText(`${last - first + 1} Hadiths`);
+    // The file holds the section's first three hadiths in reverse order; the cards count up.
+    await expect(top().locator('.hadith-badge').first()).toHaveText(String(first));
+    const badges = (await top().locator('.hadith-badge').allTextContents()).map(Number);
+    expect(badges.slice(0, 3)).toEqual([first, first + 1, first + 2]);
+    expect(badges.length).toBeLessThan(30);
+    await page.screenshot({ path: '/tmp/real-size-hadith.png' });
   });
 });

@@ -74,12 +74,13 @@ function sectionSizes(rnd, total, sections) {
  * Options: `hadiths` and `sections` (7,563 and 97), `language` ('English' or 'Arabic'),
  * `outOfOrderKeys`: the section keys of the second and third section swapped in the document,
  * so a reader that orders keys by value instead of keeping the document's order shows them
- * swapped.
+ * swapped; `outOfOrderHadiths`: the first three hadiths of the largest section written in
+ * reverse order, as some editions' files are.
  *
  * Returns the document and what a test checks against: the section titles in document order,
  * the index of the largest section and its first and last hadith numbers.
  */
-export function realSizeEdition({ hadiths = 7563, sections = 97, language = 'English', outOfOrderKeys = true, seed = 7563 } = {}) {
+export function realSizeEdition({ hadiths = 7563, sections = 97, language = 'English', outOfOrderKeys = true, outOfOrderHadiths = true, seed = 7563 } = {}) {
   const rnd = random(seed);
   const arabic = language === 'Arabic';
   const sizes = sectionSizes(rnd, hadiths, sections);
@@ -111,6 +112,10 @@ export function realSizeEdition({ hadiths = 7563, sections = 97, language = 'Eng
     }
     number = last + 1;
   });
+  if (outOfOrderHadiths && sizes[largest] >= 3) {
+    const at = ranges[largest].first - 1;
+    list.splice(at, 3, ...list.slice(at, at + 3).reverse());
+  }
   // JSON.stringify writes integer-like keys in ascending order whatever the insertion order, so
   // the two objects are written by hand to keep the document's own order.
   const object = (entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
