@@ -204,6 +204,55 @@ test.describe('the Hadith library', () => {
     expect(await halvora<unknown[]>(page, 'h.nav.snackbars()')).toEqual([]);
   });
 
+  test('a stored edition of another shape is downloaded again at the same tap and opens', async ({ page }) => {
+    const requests = await serveLibrary(page);
+    await openHome(page);
+    await openCollections(page);
+    await openEdition(page, 'English');
+    await waitForStack(page, [HOME, 'HadithView', 'HadithVolumesView', 'BookSectionsView']);
+    // The kept copy turns into valid JSON of another shape (as an older version or a damaged disk may leave it).
+    const replaced = await page.evaluate(
+      () =>
+        new Promise<number>((done, fail) => {
+          const open = indexedDB.open('Disc');
+          open.onerror = () => fail(open.error);
+          open.onsuccess = () => {
+            const store = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+            const all = store.getAll();
+            all.onsuccess = () => {
+              const mine = (all.result as { path: string; content?: unknown }[]).filter((f) => f.path.endsWith('/test-bukhari-English.json'));
+              for (const f of mine) store.put({ ...f, content: '{"hadiths": 5}' });
+              done(mine.length);
+            };
+          };
+        }),
+    );
+    expect(replaced).toBe(1);
+    await page.reload();
+    await waitForStack(page, [HOME]);
+    await openCollections(page);
+    await openEdition(page, 'English');
+    await waitForStack(page, [HOME, 'HadithView', 'HadithVolumesView', 'BookSectionsView']);
+    await expect(top(page).locator('.hadith-row')).toHaveCount(2);
+    expect(await halvora<unknown[]>(page, 'h.nav.snackbars()')).toEqual([]);
+    expect(requests['test-english.json']).toBe(2);
+  });
+
+  test('a catalogue that cannot be read says so on the collection list, and "Try Again" reads it again', async ({ page }) => {
+    await serveLibrary(page);
+    await page.unroute('**/assets/hadith/hadith_metadata.json');
+    await page.route('**/assets/hadith/hadith_metadata.json', (r) => r.abort('internetdisconnected'));
+    await openHome(page);
+    await top(page).getByRole('button', { name: 'Hadith', exact: true }).click();
+    await waitForStack(page, [HOME, 'HadithView']);
+    await expect(top(page).locator('.list-status')).toContainText('Something went wrong');
+    await page.unroute('**/assets/hadith/hadith_metadata.json');
+    await page.route('**/assets/hadith/hadith_metadata.json', (r) => r.fulfill({ json: catalogue }));
+    await top(page).getByRole('button', { name: 'Try Again' }).click();
+    await openEdition(page, 'English');
+    await waitForStack(page, [HOME, 'HadithView', 'HadithVolumesView', 'BookSectionsView']);
+  });
+
   test.describe('an edition that cannot be opened leaves the editions screen with the error', () => {
     for (const [what, language, file] of [
       ['no answer', 'English', 'test-english.json'],

@@ -115,6 +115,39 @@ test.describe('translations', () => {
     expect(requests.filter((r) => r.includes('Demo Urdu'))).toHaveLength(2);
   });
 
+  test('a snack bar is as wide as its text, closes on a tap and leaves the back arrow beside it working', async ({ page }) => {
+    await openReader(page);
+    await openSurah(page, 'Al-Fatihah');
+    await openQuranSettings(page);
+    await page.getByRole('button', { name: 'Translation Language' }).click();
+    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+    await page.route('**/demo-remote/**', (r) => r.abort('internetdisconnected'));
+    const snackbar = page.locator('.snackbar');
+
+    await page.locator('.quran-picker-row', { hasText: 'Demo English' }).click();
+    await expect(snackbar).toBeVisible();
+    // The box is its text plus its padding, not the width of the screen.
+    const spare = await snackbar.evaluate((box) => {
+      const widths = [...box.children].map((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        return range.getBoundingClientRect().width;
+      });
+      return box.getBoundingClientRect().width - Math.max(...widths);
+    });
+    expect(spare).toBeLessThanOrEqual(34);
+    // A tap closes it at once (it would stay 3 s).
+    await snackbar.click();
+    await expect(snackbar).toBeHidden({ timeout: 700 });
+
+    // While the next one shows, the back arrow beside it takes the tap.
+    await page.locator('.quran-picker-row', { hasText: 'Demo Urdu' }).click();
+    await expect(snackbar).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: 1000 });
+    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView']);
+    await expect(snackbar).toBeVisible();
+  });
+
   test('a stored translation that the storage does not hold fails without breaking the reader', async ({ page }) => {
     await openReader(page, { quranTranslationMetaData: { name: 'Missing', isLTR: null, description: null, author: 'Nobody' }, isFootNotesEnabled: false });
     // The storage answers with its index page: no translation, the choice and switch are kept.
@@ -124,8 +157,14 @@ test.describe('translations', () => {
     await expect.poll(() => halvora<string[]>(page, 'h.nav.dialogs()')).toEqual([]);
     expect(await halvora<string[]>(page, 'h.files.list()')).not.toContain('Missing_Nobody.json');
     await openSurah(page, 'Al-Fatihah');
+    // No translation to show: the cards fall back to the transliteration, and the picker marks none.
+    await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toContainText('Bismi Allahi alrrahmani alrraheemi');
     await openQuranSettings(page);
     await expect(page.getByRole('switch', { name: 'Translation Footnotes' })).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('button', { name: 'Translation Language' }).click();
+    await expect(page.locator('.quran-picker-row[aria-pressed="true"]')).toHaveCount(0);
+    // The stored choice is kept for the next opening.
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.quranTranslationMetaData') ?? '{}').name)).toBe('Missing');
   });
 });
 

@@ -56,6 +56,35 @@ test.describe('start-up always reaches a screen', () => {
   });
 });
 
+test.describe('a stored preference that cannot be read', () => {
+  // What is stored, the one key whose reads fail, and where the user lands. A launching "Message:"
+  // push shows that the landing was marked done (it waits for it); the failing key's stored text is
+  // never written over.
+  const cases = [
+    { prefs: { topic: 'noor', currentLocale: 'en' }, failing: 'currentLocale', lands: [HOME, '/chat'] },
+    { prefs: { topic: 'noor', isNoMosqueUser: false }, failing: 'isNoMosqueUser', lands: [HOME, '/chat'] },
+    { prefs: { topic: 'noor' }, failing: 'topic', lands: [SPLASH, SEARCH] },
+    { prefs: { isNoMosqueUser: true }, failing: 'isNoMosqueUser', lands: [SPLASH, SEARCH] },
+  ];
+  for (const { prefs, failing, lands } of cases) {
+    test(`${failing} unreadable with ${JSON.stringify(prefs)} lands on ${lands.join(' > ')}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await seed(page, {
+        ...subscribed,
+        prefs,
+        fail: [`pref:${failing}`],
+        launchMessage: { notification: { body: 'Message: Jumma at 1 PM' } },
+      });
+      await page.goto('/');
+      await waitForStack(page, lands);
+      const storedText = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), failing);
+      expect(storedText).toBe(String((prefs as Record<string, unknown>)[failing]));
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('landing', () => {
   test('the landing decision comes exactly 500 ms after the splash screen starts', async ({ page }) => {
     await seed(page, subscribed);

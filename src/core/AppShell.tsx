@@ -49,9 +49,12 @@ const Page = observer(function Page({ entry, visible }: { entry: HistoryEntry; v
   );
 });
 
+/** The frame of the page on top of the history (the one the user sees). */
+const shownPage = () => document.querySelector<HTMLElement>('.route[aria-hidden="false"]');
+
 const Dialog = observer(function Dialog({ d, top }: { d: DialogEntry; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  useModalLayer(ref, d.escapeDismissible ? () => d.close(undefined) : undefined);
+  useModalLayer(ref, d.escapeDismissible ? () => d.close(undefined) : undefined, undefined, shownPage);
   return (
     <div
       ref={ref}

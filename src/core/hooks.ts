@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import { nav, type HistoryEntry } from './Navigator';
 import { registry, type ControllerType } from './Registry';
@@ -44,6 +44,26 @@ export function useRouteEntry(): HistoryEntry | undefined {
 export function usePopSelf(): () => void {
   const entry = useContext(RouteContext);
   return () => (entry ? nav.popEntry(entry.id) : nav.pop());
+}
+
+const lessMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function lessMotionList(): MediaQueryList | undefined {
+  return typeof matchMedia === 'function' ? matchMedia(lessMotionQuery) : undefined;
+}
+
+function watchLessMotion(changed: () => void): () => void {
+  const list = lessMotionList();
+  list?.addEventListener('change', changed);
+  return () => list?.removeEventListener('change', changed);
+}
+
+/**
+ * Whether the person asked their system for less motion; the screen follows when they change the
+ * setting while it is shown. Moving things then stand still and show all they hold.
+ */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(watchLessMotion, () => lessMotionList()?.matches ?? false, () => false);
 }
 
 export { nav, registry };

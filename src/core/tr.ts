@@ -132,12 +132,12 @@ export function loadLanguage(code: string): Promise<boolean> {
 
 /**
  * Starts the lookup: only the map the locale reaches is loaded (before the first screen), the
- * others when a switch reaches them.
+ * others when a switch reaches them. Resolves with whether that map could be had.
  */
-export async function startTranslations(locale: Locale | undefined, load: MapLoader): Promise<void> {
+export async function startTranslations(locale: Locale | undefined, load: MapLoader): Promise<boolean> {
   clearStore();
   loader = load;
-  await switchLocale(locale);
+  return switchLocale(locale);
 }
 
 /**

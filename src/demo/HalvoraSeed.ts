@@ -19,10 +19,19 @@ export interface HalvoraSeed {
   geocoder?: { subLocality: string; administrativeArea: string } | null | 'fail';
   places?: { mosque?: PlaceResult[]; restaurant?: PlaceResult[] };
   ads?: 'load' | 'fail' | 'hang';
-  /** Platform calls that reject whenever called: 'createChannel', 'packageInfo', 'pushPermission', 'adsInit', 'currentLocale'. */
+  /**
+   * Platform calls that reject whenever called: 'createChannel', 'packageInfo', 'pushPermission',
+   * 'adsInit', and 'pref:<key>' (every read of that stored preference; 'currentLocale' is the older
+   * name of 'pref:currentLocale').
+   */
   fail?: string[];
   /** Simulated system-bar insets in CSS px. */
   safeArea?: { top?: number; bottom?: number };
   /** Makes the demo's marker language "qps" current: every key K shows as "⟦K⟧" (read at start-up). */
   markerLanguage?: boolean;
+  /**
+   * The data set is the device's cache only: the server was never reached, so an empty answer says
+   * nothing (default: the seeded data counts as the server's).
+   */
+  offline?: boolean;
 }

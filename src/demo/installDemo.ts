@@ -1,6 +1,6 @@
 import { nav } from '../core/Navigator';
 import { encodePreference } from '../app/utils/SharedPrefs';
-import { cloudDb, type Cloud } from '../platform/firestore';
+import { cloudDb, demoDatabase, type Cloud } from '../platform/firestore';
 import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';
@@ -66,6 +66,7 @@ function applySeed(seed: HalvoraSeed) {
     demoState.places = { mosque: seed.places.mosque ?? [], restaurant: seed.places.restaurant ?? [], fail: false };
   }
   demoState.ads.mode = seed.ads ?? 'fail';
+  demoDatabase.offline = seed.offline === true;
 }
 
 function control() {

@@ -4,9 +4,15 @@ import { demoApp } from './platform/appInfo';
 import { demoNotificationBackend } from './platform/notifications';
 import { demoPush } from './platform/push';
 
-/** Platform calls a seed may make fail (`fail: [...]`): each then rejects whenever it is called. */
+/**
+ * Platform calls a seed may make fail (`fail: [...]`): each then rejects whenever it is called.
+ * Beside these, 'pref:<key>' fails every read of that one stored preference ('currentLocale' alone
+ * is kept as the older name of 'pref:currentLocale').
+ */
 export const failableCalls = ['createChannel', 'packageInfo', 'pushPermission', 'adsInit', 'currentLocale'] as const;
 export type FailableCall = (typeof failableCalls)[number];
+
+const PREF = 'pref:';
 
 function rejecting(name: string) {
   return () => Promise.reject(new Error(`${name} failed (demo seed)`));
@@ -19,9 +25,11 @@ export function failSeededCalls(names: readonly string[] | undefined): void {
   if (failing.has('packageInfo')) demoApp.packageInfo = rejecting('packageInfo');
   if (failing.has('pushPermission')) demoPush.requestPermission = rejecting('pushPermission');
   if (failing.has('adsInit')) demoAds.initialize = rejecting('adsInit');
-  if (failing.has('currentLocale')) {
+  const prefs = new Set([...failing].filter((n) => n.startsWith(PREF)).map((n) => n.slice(PREF.length)));
+  if (failing.has('currentLocale')) prefs.add('currentLocale');
+  if (prefs.size > 0) {
     const get = preferencesStore.get.bind(preferencesStore);
-    preferencesStore.get = (key) => (key === 'currentLocale' ? rejecting('currentLocale')() : get(key));
+    preferencesStore.get = (key) => (prefs.has(key) ? rejecting(`pref:${key}`)() : get(key));
   }
 }
 

@@ -38,9 +38,34 @@ function makeDb(s: FirestoreSdk): Firestore {
   if (settings.demo) {
     const db = s.initializeFirestore(a, { localCache: s.memoryLocalCache() });
     void s.disableNetwork(db);
+    treatCacheAsServer(!demoDatabase.offline);
     return db;
   }
   return s.initializeFirestore(a, { localCache: s.persistentLocalCache() });
+}
+
+/**
+ * The demo's database never reaches a server, so every answer it gives is "from cache". Its seeded
+ * data set stands for the server, so its answers count as the server's; a seed with `offline: true`
+ * makes the data set the device's cache only, as if the server had never been reached. Set by the
+ * demo's start-up, before the database is made.
+ */
+export const demoDatabase = { offline: false };
+
+// Whether answers from the local cache count as the server's (a database that has no server).
+let cacheStandsForServer = false;
+
+/** For a database without a server (the tests' offline instances): its cache is all there is. */
+export function treatCacheAsServer(on: boolean): void {
+  cacheStandsForServer = on;
+}
+
+/**
+ * Whether a snapshot holds only what the device's cache had: the server has not answered (yet).
+ * An empty answer of that kind says nothing about what the database holds.
+ */
+export function answeredFromCacheOnly(metadata: { readonly fromCache: boolean }): boolean {
+  return metadata.fromCache && !cacheStandsForServer;
 }
 
 /** The SDK and the instance, once the SDK has arrived. Callers are served in the order they asked. */

@@ -1,6 +1,8 @@
-import { liveQuery } from '../../platform/firestore';
+import { answeredFromCacheOnly } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Event } from './records/Event';
+import type { LoadStatus } from './LoadStatus';
+import { watchStatus } from './StatusFeed';
 import type { StopWatching } from './MosqueRecords';
 
 // The collection "events": one document per mosque, named by its username, each top-level value
@@ -8,16 +10,22 @@ import type { StopWatching } from './MosqueRecords';
 
 export const MosqueEvents = {
   /**
-   * The live events of one mosque, latest date first. A username that cannot name a document
-   * (e.g. one holding "/", which would address another path) starts no query.
+   * The live events of one mosque, latest date first, as statuses. A username that cannot name a
+   * document (e.g. one holding "/", which would address another path) starts no query.
    */
-  watch(username: string, onEvents: (events: Event) => void): StopWatching {
+  watch(username: string, onStatus: (s: LoadStatus<Event>) => void): StopWatching {
     if (!UsernameRules.check(username, 'documentId')) return () => undefined;
-    return liveQuery(({ sdk, db }) =>
+    return watchStatus('The events', onStatus, ({ sdk, db }, feed) =>
       sdk.onSnapshot(
         sdk.doc(db, 'events', username),
-        (snap) => onEvents(Event.fromDocument(snap.data())),
-        (e) => console.error('The events could not be read', e.code),
+        (snap) => {
+          const events = Event.fromDocument(snap.data());
+          feed.answer({ value: events, empty: (events.events ?? []).length === 0, cacheOnly: answeredFromCacheOnly(snap.metadata) });
+        },
+        (e) => {
+          console.error('The events could not be read', e.code);
+          feed.fail();
+        },
       ),
     );
   },

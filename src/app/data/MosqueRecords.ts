@@ -1,5 +1,6 @@
 import type { DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
-import { cloudDb, liveQuery, type Cloud } from '../../platform/firestore';
+import { answeredFromCacheOnly, cloudDb, liveQuery, type Cloud } from '../../platform/firestore';
+import type { StatusFeed } from './StatusFeed';
 import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
 import { Imam } from './records/Imam';
 
@@ -61,7 +62,7 @@ export const MosqueRecords = {
         const first = snap.docs[0];
         // An empty answer from the local cache says nothing yet; the server's answer does.
         if (!first) {
-          if (!snap.metadata.fromCache) onNoRecord?.('missing');
+          if (!answeredFromCacheOnly(snap.metadata)) onNoRecord?.('missing');
           else onNoRecord?.('notYet');
           return;
         }
@@ -116,22 +117,26 @@ export const MosqueRecords = {
   },
 
   /**
-   * The mosques whose "sermon" flag is "true", live, in the snapshot's order. `onFailed` hears of a
-   * query that failed (it ends then) or a database that could not be loaded.
+   * The mosques whose "sermon" flag is "true", live, in the snapshot's order: each answer goes to
+   * `feed`, which tells the directory where its list stands. A query that failed (it ends then) or
+   * a database that could not be loaded fails the feed.
    */
-  watchBroadcasting(onRecords: (records: Imam[]) => void, onFailed?: () => void): StopWatching {
+  watchBroadcasting(feed: StatusFeed<Imam[]>): StopWatching {
     return liveQuery(
       (c) =>
         c.sdk.onSnapshot(
           c.sdk.query(imams(c), c.sdk.where('sermon', '==', 'true')),
-          (snap) => onRecords(recordsOf(snap.docs)),
+          (snap) => {
+            const list = recordsOf(snap.docs);
+            feed.answer({ value: list, empty: list.length === 0, cacheOnly: answeredFromCacheOnly(snap.metadata) });
+          },
           (e) => {
             console.log('The live broadcasts could not be read:', errorText(e));
-            onFailed?.();
+            feed.fail();
           },
         ),
       'The live broadcasts',
-      onFailed,
+      () => feed.fail(),
     );
   },
 };

@@ -1,8 +1,10 @@
 import type { Query, QuerySnapshot } from 'firebase/firestore';
-import { liveQuery, type Cloud } from '../../platform/firestore';
+import { answeredFromCacheOnly, type Cloud } from '../../platform/firestore';
 import { UsernameRules } from '../utils/UsernameRules';
 import { Recording } from './records/Recording';
 import type { StopWatching } from './MosqueRecords';
+import { LoadStatus } from './LoadStatus';
+import { watchStatus } from './StatusFeed';
 
 // The recorded sermons: "recordings"/<mosque username>/"uploaded", one document per recording, and
 // the collection group "uploaded" across all mosques (its index is in firestore.indexes.json).
@@ -17,51 +19,48 @@ function recordingsOf(snap: QuerySnapshot): Recording[] {
   return out;
 }
 
-/** Called when a query failed (it ends then) or the database could not be loaded. */
-export type OnQueryFailed = () => void;
+type OnStatus = (s: LoadStatus<Recording[]>) => void;
 
-function watch(makeQuery: (c: Cloud) => Query, onRecordings: (list: Recording[]) => void, what: string, onFailed?: OnQueryFailed): StopWatching {
-  return liveQuery(
-    (c) =>
-      c.sdk.onSnapshot(
-        makeQuery(c),
-        (snap) => onRecordings(recordingsOf(snap)),
-        (e) => {
-          console.error(`${what} could not be read`, e.code);
-          onFailed?.();
-        },
-      ),
-    what,
-    onFailed,
+function watch(makeQuery: (c: Cloud) => Query, onStatus: OnStatus, what: string): StopWatching {
+  return watchStatus(what, onStatus, (c, feed) =>
+    c.sdk.onSnapshot(
+      makeQuery(c),
+      (snap) => {
+        const list = recordingsOf(snap);
+        feed.answer({ value: list, empty: list.length === 0, cacheOnly: answeredFromCacheOnly(snap.metadata) });
+      },
+      (e) => {
+        console.error(`${what} could not be read`, e.code);
+        feed.fail();
+      },
+    ),
   );
 }
 
 export const Recordings = {
   /**
-   * One mosque's recordings, newest first, at every change (an empty list when none is left). A
-   * username that cannot name a document starts no query and answers an empty list at once.
+   * One mosque's recordings, newest first, as statuses at every change. A username that cannot
+   * name a document starts no query and answers an empty list at once.
    */
-  watchMosque(username: string, onRecordings: (list: Recording[]) => void, onFailed?: OnQueryFailed): StopWatching {
+  watchMosque(username: string, onStatus: OnStatus): StopWatching {
     if (!UsernameRules.check(username, 'documentId')) {
       // No document can hold its recordings: the list is known, and empty.
-      onRecordings([]);
+      onStatus(LoadStatus.ready([]));
       return () => undefined;
     }
     return watch(
       ({ sdk, db }) => sdk.query(sdk.collection(db, 'recordings', username, 'uploaded'), sdk.orderBy('recordingStartTime', 'desc')),
-      onRecordings,
+      onStatus,
       "The mosque's recordings",
-      onFailed,
     );
   },
 
   /** The newest 50 recordings of all mosques, newest first. */
-  watchLatest(onRecordings: (list: Recording[]) => void, onFailed?: OnQueryFailed): StopWatching {
+  watchLatest(onStatus: OnStatus): StopWatching {
     return watch(
       ({ sdk, db }) => sdk.query(sdk.collectionGroup(db, 'uploaded'), sdk.orderBy('recordingStartTime', 'desc'), sdk.limit(50)),
-      onRecordings,
+      onStatus,
       'The latest recordings',
-      onFailed,
     );
   },
 };

@@ -5,6 +5,20 @@ import { DownloadError, DownloadUtils } from './DownloadUtils';
 
 const FILE = 'edition-test.json';
 
+/** A reader that accepts any JSON and keeps the text, so the tests can compare texts. */
+const json = (text: string): string => {
+  JSON.parse(text);
+  return text;
+};
+
+/** A reader of one record shape: an object whose "hadiths" is a list. */
+function hadiths(text: string): unknown[] {
+  const v: unknown = JSON.parse(text);
+  const list = (v as { hadiths?: unknown } | null)?.hadiths;
+  if (!Array.isArray(list)) throw new TypeError('"hadiths" is not a list');
+  return list;
+}
+
 function answer(body: string | Uint8Array, status = 200, contentType = 'application/json') {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
   return new Response(new Uint8Array(bytes).buffer, {
@@ -28,8 +42,8 @@ afterEach(() => {
 describe('DownloadUtils.fetchJSONFile', () => {
   it('downloads once; later calls return the stored text even for another address', async () => {
     fetchMock.mockResolvedValueOnce(answer('{"a":1}'));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/v1.json')).resolves.toBe('{"a":1}');
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/v2.json')).resolves.toBe('{"a":1}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/v1.json', json)).resolves.toBe('{"a":1}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/v2.json', json)).resolves.toBe('{"a":1}');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]?.[0]).toBe('https://example.org/v1.json');
   });
@@ -41,7 +55,7 @@ describe('DownloadUtils.fetchJSONFile', () => {
     ['a 200 cut short', () => answer('{"verses":[1,2', 200)],
   ])('%s fails with "Failed to download the file" and creates no file', async (_name, make) => {
     fetchMock.mockResolvedValueOnce(make());
-    const call = DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json');
+    const call = DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json);
     await expect(call).rejects.toThrow(DownloadError);
     await expect(call).rejects.toThrow('Failed to download the file');
     await expect(filesService.exists(FILE)).resolves.toBe(false);
@@ -49,31 +63,53 @@ describe('DownloadUtils.fetchJSONFile', () => {
 
   it('passes a transport failure on unchanged and writes nothing', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).rejects.toThrow('Failed to fetch');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).rejects.toThrow('Failed to fetch');
     await expect(filesService.exists(FILE)).resolves.toBe(false);
   });
 
   it('treats a stored file that does not parse as absent and downloads it again', async () => {
     await filesService.writeText(FILE, '{"verses":[1,');
     fetchMock.mockResolvedValueOnce(answer('{"verses":[1,2]}'));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"verses":[1,2]}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).resolves.toBe('{"verses":[1,2]}');
     await expect(filesService.readText(FILE)).resolves.toBe('{"verses":[1,2]}');
+  });
+
+  it.each([
+    ['a list where a record is due', '{"hadiths": 5}'],
+    ['another JSON shape', '[1, 2, 3]'],
+    ['text cut short', '{"hadiths": [1,'],
+  ])('replaces a stored file that the reader refuses (%s) in the same call, reading each text once', async (_name, storedText) => {
+    await filesService.writeText(FILE, storedText);
+    fetchMock.mockResolvedValueOnce(answer('{"hadiths":[1,2]}'));
+    const read = vi.fn(hadiths);
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', read)).resolves.toEqual([1, 2]);
+    expect(read.mock.calls).toEqual([[storedText], ['{"hadiths":[1,2]}']]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(filesService.readText(FILE)).resolves.toBe('{"hadiths":[1,2]}');
+  });
+
+  it('downloads a refused stored file again only once: a download of the wrong shape fails and leaves no file', async () => {
+    await filesService.writeText(FILE, '{"hadiths": 5}');
+    fetchMock.mockResolvedValue(answer('{"surahs": 1}'));
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', hadiths)).rejects.toThrow(DownloadError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await expect(filesService.exists(FILE)).resolves.toBe(false);
   });
 
   it('downloads again when the stored copy cannot be read', async () => {
     const read = vi.spyOn(filesService, 'readText').mockRejectedValueOnce(new Error('I/O error'));
     fetchMock.mockResolvedValueOnce(answer('{"a":2}'));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":2}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).resolves.toBe('{"a":2}');
     read.mockRestore();
   });
 
   it('serves a good download it cannot store, and asks for it again next time', async () => {
     const write = vi.spyOn(filesService, 'writeText').mockRejectedValueOnce(new Error('disk full'));
     fetchMock.mockResolvedValueOnce(answer('{"a":3}')).mockResolvedValueOnce(answer('{"a":3}'));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":3}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).resolves.toBe('{"a":3}');
     await expect(filesService.exists(FILE)).resolves.toBe(false);
     write.mockRestore();
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe('{"a":3}');
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).resolves.toBe('{"a":3}');
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -86,14 +122,14 @@ describe('DownloadUtils.fetchJSONFile', () => {
     ['a byte-order mark is dropped', 'application/json', new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('[1]')]), '[1]'],
   ])('decodes the body: %s; the stored copy reads back the same', async (_name, type, bytes, text) => {
     fetchMock.mockResolvedValueOnce(answer(bytes, 200, type));
-    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json')).resolves.toBe(text);
+    await expect(DownloadUtils.fetchJSONFile(FILE, 'https://example.org/x.json', json)).resolves.toBe(text);
     await expect(filesService.readText(FILE)).resolves.toBe(text);
   });
 
   it.each(['../masjidFile.txt', 'a/b.json', 'a\\b.json', '..', '.', '', 'x..json'])(
     'refuses the file name %j before any request',
     async (name) => {
-      await expect(DownloadUtils.fetchJSONFile(name, 'https://example.org/x.json')).rejects.toThrow(UnsafeFileNameError);
+      await expect(DownloadUtils.fetchJSONFile(name, 'https://example.org/x.json', json)).rejects.toThrow(UnsafeFileNameError);
       expect(fetchMock).not.toHaveBeenCalled();
     },
   );

@@ -14,25 +14,40 @@ export class DownloadError extends Error {
  */
 export class DownloadUtils {
   /**
-   * The text of the file `fileName`: the stored copy when there is a readable one, else the body
-   * downloaded from `url`, which is stored for next time. A stored copy that does not parse (a
-   * write cut short by an older version, a damaged disk) counts as no copy and is downloaded again.
+   * The record of the file `fileName`, made by `read` from its text: from the stored copy when
+   * there is a usable one, else from the body downloaded from `url`, which is stored for next time.
+   * `read` does the one parse of the text (these files run to megabytes) and throws for a text it
+   * cannot use. A stored copy that `read` refuses (a write cut short by an older version, a damaged
+   * disk, a file of another shape) is removed and downloaded again in the same call, once.
    *
    * Rejects with `DownloadError` ("Failed to download the file") on a status other than 200 or a
-   * body that is not JSON, with the HTTP client's error when no answer came, and with
+   * body that `read` refuses, with the HTTP client's error when no answer came, and with
    * `UnsafeFileNameError` for a name that is not a plain file name. Nothing is written then.
    */
-  static async fetchJSONFile(fileName: string, url: string): Promise<string> {
+  static async fetchJSONFile<T>(fileName: string, url: string, read: (text: string) => T): Promise<T> {
     const stored = await readStored(fileName);
-    if (stored !== undefined && parses(stored)) return stored;
+    if (stored !== undefined) {
+      try {
+        return read(stored);
+      } catch (e) {
+        console.log(`${fileName} is not a usable copy; it is downloaded again`, errorText(e));
+        await filesService.remove(fileName).catch(() => undefined);
+      }
+    }
 
     const response = await httpService.get(url);
     if (response.status !== 200) throw new DownloadError();
     const text = httpService.text(response);
-    if (!parses(text)) throw new DownloadError();
+    let record: T;
+    try {
+      record = read(text);
+    } catch (e) {
+      console.log(`The download of ${fileName} is not a usable file`, errorText(e));
+      throw new DownloadError();
+    }
     // A good download is served even when it cannot be kept (a full disk): it is asked for again next time.
     await filesService.writeText(fileName, text).catch((e: unknown) => console.log(`${fileName} could not be stored`, e));
-    return text;
+    return record;
   }
 }
 
@@ -47,11 +62,6 @@ async function readStored(fileName: string): Promise<string | undefined> {
   }
 }
 
-function parses(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }

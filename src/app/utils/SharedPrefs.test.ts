@@ -89,4 +89,55 @@ describe('SharedPrefs', () => {
     expect(await SharedPrefs.getCurrentMosque()).toBe('noor');
     keys.mockRestore();
   });
+
+  describe('one key whose read fails', () => {
+    // The failing key's stored text, the getter, and what it reads as for the run (its default).
+    it.each(([
+      ['topic', 'noor', SharedPrefs.getCurrentMosque, ''],
+      ['currentLocale', 'ar_SA', SharedPrefs.getCurrentLocale, ''],
+      ['isNoMosqueUser', 'true', SharedPrefs.getIsNoMosqueUser, false],
+      ['isFajrAdhanSoundEnabled', 'true', SharedPrefs.getIsFajrAdhanSoundEnabled, false],
+      ['maghribSubscribedNotificationsConfig', 'false', SharedPrefs.getSubscribedMaghribNotificationsConfig, true],
+      ['isSermonEnabled', 'false', SharedPrefs.getIsSermonEnabled, true],
+      ['prayerTimesMethod', 'Kuwait', SharedPrefs.getPrayerTimesMethod, 'Default'],
+      ['lastMessageTimestamp', '1760000000000', SharedPrefs.getLastMessageTimestamp, undefined],
+    ] as const).map(([key, storedText, get, reads]) => ({ key, storedText, get, reads })))(
+      '$key reads as its default, keeps its stored text, and leaves the other keys readable',
+      async ({ key, storedText, get, reads }) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        localStorage.setItem(`CapacitorStorage.${key}`, storedText);
+        localStorage.setItem('CapacitorStorage.isAzanEnabled', 'false');
+        const realGet = preferencesStore.get.bind(preferencesStore);
+        const get1 = vi.spyOn(preferencesStore, 'get').mockImplementation((k) => (k === key ? Promise.reject(new Error('unreadable')) : realGet(k)));
+        const set = vi.spyOn(preferencesStore, 'set');
+        const value = await get();
+        if (reads === undefined) expect(typeof value).toBe('number');
+        else expect(value).toBe(reads);
+        // Asked again, it still reads as the default, and nothing was written over the stored value.
+        await get();
+        expect(await SharedPrefs.getIsAzanEnabled()).toBe(false);
+        await new Promise((r) => setTimeout(r, 0));
+        expect(set.mock.calls.filter(([k]) => k === key)).toEqual([]);
+        expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBe(storedText);
+        // Logged once, at the load.
+        expect(warn.mock.calls.filter(([m]) => String(m).includes(`"${key}"`))).toHaveLength(1);
+        get1.mockRestore();
+        set.mockRestore();
+        warn.mockRestore();
+      },
+    );
+
+    it('takes a value the user sets afterwards, and stores it', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      localStorage.setItem('CapacitorStorage.isAzanEnabled', 'true');
+      const realGet = preferencesStore.get.bind(preferencesStore);
+      const get = vi.spyOn(preferencesStore, 'get').mockImplementation((k) => (k === 'isAzanEnabled' ? Promise.reject(new Error('unreadable')) : realGet(k)));
+      expect(await SharedPrefs.getIsAzanEnabled()).toBe(true);
+      await SharedPrefs.updateIsAzanEnabled(false);
+      expect(await SharedPrefs.getIsAzanEnabled()).toBe(false);
+      expect(localStorage.getItem('CapacitorStorage.isAzanEnabled')).toBe('false');
+      get.mockRestore();
+      vi.restoreAllMocks();
+    });
+  });
 });

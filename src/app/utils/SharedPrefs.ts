@@ -9,6 +9,13 @@ type Store = Map<string, string>;
 
 let handle: Promise<Store> | undefined;
 
+/**
+ * Keys that are stored but whose read failed when the store was loaded: each reads as its default
+ * for the rest of the run, and no getter writes that default over it (the stored value may be
+ * perfectly good, and a later run may read it). A setter, the user's own choice, still writes.
+ */
+const unreadable = new Set<string>();
+
 /** The one shared handle: an in-memory copy of the whole store, loaded on first use. */
 function prefs(): Promise<Store> {
   if (!handle) {
@@ -17,8 +24,14 @@ function prefs(): Promise<Store> {
       const keys = await preferencesStore.keys();
       await Promise.all(
         keys.map(async (k) => {
-          const v = await preferencesStore.get(k);
-          if (v !== null) map.set(k, v);
+          try {
+            const v = await preferencesStore.get(k);
+            if (v !== null) map.set(k, v);
+          } catch (e) {
+            // One key that cannot be read must not take every other preference down with it.
+            unreadable.add(k);
+            console.warn(`Preference "${k}" unreadable: its default is used`, e);
+          }
         }),
       );
       return map;
@@ -35,7 +48,13 @@ function prefs(): Promise<Store> {
 async function write(key: string, value: string): Promise<void> {
   const store = await prefs();
   store.set(key, value);
+  unreadable.delete(key);
   await preferencesStore.set(key, value);
+}
+
+/** Whether the key's default is to be stored now: it is absent, not merely unreadable. */
+function missing(store: Store, key: string): boolean {
+  return !store.has(key) && !unreadable.has(key);
 }
 
 function readBool(raw: string | undefined): boolean | undefined {
@@ -53,7 +72,8 @@ async function text(key: string): Promise<string> {
 /** A defaulting boolean getter: stores the default when absent, then reads. */
 async function bool(key: string, absent: boolean, noValue: boolean, awaitDefault = false): Promise<boolean> {
   const store = await prefs();
-  if (!store.has(key)) {
+  if (unreadable.has(key)) return absent;
+  if (missing(store, key)) {
     const w = write(key, String(absent));
     if (awaitDefault) await w;
     else void w;
@@ -63,13 +83,13 @@ async function bool(key: string, absent: boolean, noValue: boolean, awaitDefault
 
 async function defaultingText(key: string, dflt: string): Promise<string> {
   const store = await prefs();
-  if (!store.has(key)) void write(key, dflt);
+  if (missing(store, key)) void write(key, dflt);
   return (await prefs()).get(key) ?? dflt;
 }
 
 async function record<T>(key: string, dflt: () => Record<string, unknown>, fromJson: (j: Record<string, unknown>) => T): Promise<T> {
   const store = await prefs();
-  if (!store.has(key)) void write(key, JSON.stringify(dflt()));
+  if (missing(store, key)) void write(key, JSON.stringify(dflt()));
   try {
     const parsed: unknown = JSON.parse((await prefs()).get(key) ?? '');
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return fromJson(parsed as Record<string, unknown>);
@@ -148,7 +168,7 @@ export class SharedPrefs {
   static async getLastMessageTimestamp(): Promise<number> {
     const now = Date.now();
     const store = await prefs();
-    if (!store.has('lastMessageTimestamp')) void write('lastMessageTimestamp', String(now));
+    if (missing(store, 'lastMessageTimestamp')) void write('lastMessageTimestamp', String(now));
     return readInt((await prefs()).get('lastMessageTimestamp')) ?? now;
   }
   static updateLastMessageTimestamp = (ms: number) => write('lastMessageTimestamp', String(Math.trunc(ms)));
@@ -156,6 +176,7 @@ export class SharedPrefs {
   /** Tests only: drop the in-memory copy so the next access reloads the store. */
   static resetForTests(): void {
     handle = undefined;
+    unreadable.clear();
   }
 }
 

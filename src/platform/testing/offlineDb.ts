@@ -2,7 +2,7 @@
 // an app build (only src/test imports it).
 import { deleteApp, initializeApp } from 'firebase/app';
 import { disableNetwork, doc, initializeFirestore, memoryLocalCache, onSnapshot, setDoc, terminate, type Firestore } from 'firebase/firestore';
-import { loadFirestore, setDb } from '../firestore';
+import { loadFirestore, setDb, treatCacheAsServer } from '../firestore';
 
 let counter = 0;
 
@@ -38,10 +38,15 @@ async function warmUp(): Promise<void> {
 }
 await warmUp();
 
-/** A fresh offline Firestore for one test; installs it as the app's instance. */
-export function createTestDb(): { db: Firestore; close: () => Promise<void> } {
+/**
+ * A fresh offline Firestore for one test; installs it as the app's instance. What it is seeded with
+ * stands for the server's data, as in the demo; `cacheOnly` makes it the device's cache alone (the
+ * server never answered).
+ */
+export function createTestDb({ cacheOnly = false }: { cacheOnly?: boolean } = {}): { db: Firestore; close: () => Promise<void> } {
   const { db, close } = open();
   setDb(db);
+  treatCacheAsServer(!cacheOnly);
   return {
     db,
     close: async () => {

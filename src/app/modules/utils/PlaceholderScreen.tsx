@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
-import './BackArrow.css';
+import { BackArrow } from './BackArrow';
 
 /**
  * A plain screen for a route whose feature has not been built yet: its name as title and a way
@@ -13,7 +13,7 @@ export function placeholderScreen(title: string): ComponentType {
       <div className="screen placeholder-screen">
         <header className="app-bar">
           <button className="icon-button" aria-label={tr('Back')} onClick={() => void nav.systemBack()}>
-            <span className="directional-icon">‹</span>
+            <BackArrow size={24} />
           </button>
           <h1>{title}</h1>
         </header>

@@ -1,9 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../../core/Navigator';
 import { initTranslations, textDirection, tr } from '../../../core/tr';
 import { changeInterfaceLanguage, initInterfaceLanguage, loadLanguageMap } from './interfaceLanguage';
+
+// The Thai chunk stands for one that cannot be fetched (a broken download, a missing file).
+vi.mock('./tables/th', () => {
+  throw new Error('chunk could not be loaded');
+});
 
 // A screen with state of its own: a switch of language must redraw it, never mount it anew.
 const Counter = observer(function Counter() {
@@ -51,5 +57,26 @@ describe('the interface language', () => {
     expect(tr('Asar')).toBe('Asar');
     expect(tr('Home')).toBe('Home');
     expect(document.documentElement.lang).toBe('en');
+  });
+});
+
+describe('a language whose texts cannot be loaded at start-up', () => {
+  afterEach(() => {
+    nav.hideSnackbar();
+    initTranslations({}, undefined);
+  });
+
+  it('starts in English and says so once, with the message a failed switch gives', async () => {
+    const before = nav.snackbarLog.length;
+    await initInterfaceLanguage({ languageCode: 'th_TH' });
+    expect(tr('Home')).toBe('Home');
+    expect(nav.snackbarLog.slice(before).map((s) => [s.title, s.message])).toEqual([['Error', 'Something went wrong']]);
+  });
+
+  it('a language that loads, and one the app does not have, say nothing', async () => {
+    const before = nav.snackbarLog.length;
+    await initInterfaceLanguage({ languageCode: 'de_DE' });
+    await initInterfaceLanguage({ languageCode: 'zh', countryCode: 'TW' });
+    expect(nav.snackbarLog.length).toBe(before);
   });
 });

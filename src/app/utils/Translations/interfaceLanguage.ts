@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
-import { reachedLanguage, startTranslations, switchLocale, type LanguageMap, type Locale, type MapLoader } from '../../../core/tr';
+import { nav } from '../../../core/Navigator';
+import { reachedLanguage, startTranslations, switchLocale, tr, type LanguageMap, type Locale, type MapLoader } from '../../../core/tr';
 
 // English needs no chunk: its one text that differs from its key stays in the start-up bundle.
 const english: LanguageMap = { Asar: 'Asr' };
@@ -42,14 +43,21 @@ function demoSeedAsksForMarkers(): boolean {
   return seed?.markerLanguage === true;
 }
 
+/** Says that a language's texts could not be loaded (in the language still shown). */
+export function tellLanguageUnavailable(): void {
+  nav.showSnackbar(tr('Error'), tr('Something went wrong'));
+}
+
 /**
  * Start-up: loads the one map the locale reaches, then sets it current, before the first screen.
- * `<html lang>` follows the map reached from then on.
+ * `<html lang>` follows the map reached from then on. A map that cannot be had leaves the app in
+ * English this time and says so once; the stored choice stays, so the next start tries again.
  */
 export async function initInterfaceLanguage(locale: Locale): Promise<void> {
   // The demo's marker language (seed `markerLanguage: true`) replaces the locale.
   const marker = import.meta.env.VITE_DEMO === 'true' && demoSeedAsksForMarkers();
-  await startTranslations(marker ? { languageCode: 'qps' } : locale, loadLanguageMap);
+  const loaded = await startTranslations(marker ? { languageCode: 'qps' } : locale, loadLanguageMap);
+  if (!loaded) tellLanguageUnavailable();
   if (!langFollows && typeof document !== 'undefined') {
     langFollows = true;
     autorun(() => {

@@ -95,6 +95,7 @@ export const addedKeys = [
   'The prayer times need your location.', 'Not computable at this latitude', 'This mosque could not be loaded.',
   'Waiting for the compass…', 'This device sends no compass heading.', 'Share', 'Previous', 'Next', 'Position',
   'Alerts are not available on this device.',
+  'Not loaded yet. Check your connection.',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { clampLines, rowText } from '../../utils/BoundedText';
 import { CalenderController } from '../controllers/CalenderController';
@@ -28,21 +29,17 @@ export const CalenderView = Object.assign(
   observer(function CalenderView() {
     const c = usePutController(() => new CalenderController());
     const popSelf = usePopSelf();
-    const events = c.mosqueEvents.events;
+    const events = c.mosqueEvents.events ?? [];
     const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
     return (
       <div className="screen calender-screen" {...ownAppFrame}>
         <BackAppBar className="app-bar calender-bar" title="Events" onBack={popSelf} />
         <main className="calender-body">
-          {!events ? (
-            <ul className="calender-list" />
-          ) : events.length === 0 ? (
-            <div className="event-empty">{buildText('No events found.', 16, 400, 0xff000000, 'center')}</div>
-          ) : (
+          <ListStatusView status={c.eventsStatus} isEmpty={events.length === 0} emptyText="No events found." className="event-empty">
             <ul className="calender-list" aria-label="Events">
               {events.map((e, i) => buildEventCard(e, mosqueName, i))}
             </ul>
-          )}
+          </ListStatusView>
         </main>
         {c.isBannerAdLoaded && <div className="calender-banner" role="complementary" aria-label="Advertisement" />}
         <DefaultBottomNavigationBar currentIndex={1} unreadCount={DefaultBottomNavigationBar.mainScreenUnreadCount} />

@@ -4,6 +4,7 @@ import { usePutController } from '../../../../core/hooks';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { BackAppBar } from '../../utils/BackAppBar';
+import { BackArrow } from '../../utils/BackArrow';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
@@ -25,7 +26,7 @@ function ChangeMosqueViewImpl() {
         title="Change Mosque"
         onBack={hasMosque ? () => nav.pop() : undefined}
         backClassName="directory-back"
-        backIcon={<DirectoryIcon name="back" color="#fff" />}
+        backIcon={<BackArrow size={24} color="#fff" />}
       />
       <div className="legacy-body">
         <div className="mosque-search-field">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { DirectoryIcon } from './DirectoryIcons';
+import { BackArrow } from '../../utils/BackArrow';
 import '../views/ChangeMosque.css';
 
 /** The accent header of the directory pages: back at the top left, the titles, a picture at the lower right. */
@@ -9,7 +9,7 @@ export function DirectoryHeader({ className, picture, children }: { className?: 
   return (
     <header className={className === undefined ? 'directory-header' : `directory-header ${className}`}>
       <button type="button" className="directory-back" aria-label={tr('Back')} onClick={() => nav.pop()}>
-        <DirectoryIcon name="back" color="#fff" />
+        <BackArrow size={24} color="#fff" />
       </button>
       <div className="directory-header-titles">{children}</div>
       <img className="directory-header-img" src={picture} alt="" />

@@ -5,7 +5,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { currentMosque } from '../../../data/CurrentMosque';
-import { MosqueChats } from '../../../data/MosqueChats';
+import { MosqueChats, type ChatAnswer } from '../../../data/MosqueChats';
+import { LoadStatus } from '../../../data/LoadStatus';
 import { BannerAd } from '../../utils/BannerAd';
 import { Chat } from '../../../data/records/Chat';
 
@@ -19,6 +20,8 @@ export class ChatController extends Controller {
   readonly scrollController = { offset: 0 };
   currentTopic = '';
   chat: Chat = new Chat();
+  /** Where the messages document stands: what the page says while it holds no message. */
+  chatStatus: LoadStatus<ChatAnswer> = LoadStatus.loading;
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
 
@@ -29,6 +32,7 @@ export class ChatController extends Controller {
     makeObservable(this, {
       currentTopic: observable,
       chat: observableRef,
+      chatStatus: observableRef,
       isBannerAdLoaded: observable,
       onReadAllMessages: action,
     });
@@ -47,6 +51,8 @@ export class ChatController extends Controller {
     if (this.isClosed) return;
     runInAction(() => (this.currentTopic = topic));
     if (topic === '') {
+      // No mosque, no messages: the list is known, and empty.
+      this.setStatus(LoadStatus.ready({ chat: new Chat([]), exists: false }));
       void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE);
       return;
     }
@@ -58,9 +64,20 @@ export class ChatController extends Controller {
     // A username that cannot name a document (e.g. one holding "/") would address another path.
     if (!UsernameRules.check(this.currentTopic, 'documentId')) {
       runInAction(() => (this.chat = new Chat([])));
+      this.setStatus(LoadStatus.ready({ chat: new Chat([]), exists: false }));
       return;
     }
-    this.own(MosqueChats.watch(this.currentTopic, (chat, exists) => void this.applySnapshot(chat, exists)));
+    this.own(
+      MosqueChats.watch(this.currentTopic, (s) => {
+        if (this.isClosed) return;
+        this.setStatus(s);
+        if (s.kind === 'ready') void this.applySnapshot(s.value.chat, s.value.exists);
+      }),
+    );
+  }
+
+  private setStatus(s: LoadStatus<ChatAnswer>): void {
+    runInAction(() => (this.chatStatus = s));
   }
 
   private async applySnapshot(chat: Chat, exists: boolean): Promise<void> {

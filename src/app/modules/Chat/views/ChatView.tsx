@@ -3,6 +3,7 @@ import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { showTextDialog } from '../../utils/TextDialog';
 import { buildText } from '../../utils/TextBuilder';
 import { rowText } from '../../utils/BoundedText';
@@ -41,15 +42,13 @@ export const ChatView = observer(function ChatView() {
     <div className="screen chat-screen" {...ownAppFrame}>
       <BackAppBar className="app-bar chat-app-bar" title={tr('Messages')} onBack={popSelf} />
       <main className="chat-body">
-        {chats.length > 0 ? (
+        <ListStatusView status={controller.chatStatus} isEmpty={chats.length === 0} emptyText={tr('No messages found.')} className="chat-empty">
           <ul className="chat-list" aria-label={tr('Messages')}>
             {chats.map((c, i) => (
               <MessageCard key={i} chat={c} mosqueName={mosqueName} />
             ))}
           </ul>
-        ) : (
-          <div className="chat-empty">{buildText(tr('No messages found.'), 16, 400, 0xff000000, 'center')}</div>
-        )}
+        </ListStatusView>
       </main>
       {controller.isBannerAdLoaded && <div className="chat-banner" role="complementary" aria-label="Advertisement" />}
       <DefaultBottomNavigationBar currentIndex={1} unreadCount={DefaultBottomNavigationBar.mainScreenUnreadCount} />

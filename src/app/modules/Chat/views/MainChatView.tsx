@@ -4,6 +4,7 @@ import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChatDays } from '../ChatDays';
 import type { Chats } from '../../../data/records/Chats';
@@ -59,7 +60,7 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
     return () => observer.disconnect();
   }, [chats, controller]);
   if (chats.length === 0) {
-    return <div className="chat-empty">{buildText(tr('No messages found.'), 16, 400, 0xff000000, 'center')}</div>;
+    return <ListStatusView status={controller.chatStatus} isEmpty emptyText={tr('No messages found.')} className="chat-empty" />;
   }
   const order = chats.map((_, i) => i).reverse();
   return (

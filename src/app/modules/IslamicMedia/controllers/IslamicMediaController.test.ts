@@ -89,20 +89,22 @@ describe('IslamicMediaController.onTapPlayVideo', () => {
 describe('IslamicMediaController lists', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('marks a list whose query failed, and clears the mark when the list answers again', async () => {
+  it('keeps one status per list: a failed one says so while the others answer', async () => {
     const { MediaVideos } = await import('../../../data/MediaVideos');
-    const handlers = new Map<string, { on: (v: Media[]) => void; failed: () => void }>();
-    vi.spyOn(MediaVideos, 'watch').mockImplementation((list, on, failed) => {
-      handlers.set(list, { on, failed: failed! });
+    const { LoadStatus } = await import('../../../data/LoadStatus');
+    const handlers = new Map<string, (s: import('../../../data/LoadStatus').LoadStatus<Media[]>) => void>();
+    vi.spyOn(MediaVideos, 'watch').mockImplementation((list, on) => {
+      handlers.set(list, on);
       return () => undefined;
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { c } = controller();
     await c.loadData();
-    handlers.get('newsChannels')!.failed();
-    expect([...c.failedLists]).toEqual(['newsChannels']);
-    handlers.get('newsChannels')!.on([]);
-    expect([...c.failedLists]).toEqual([]);
+    handlers.get('newsChannels')!(LoadStatus.failed);
+    handlers.get('holySites')!(LoadStatus.ready([]));
+    expect([c.listStatus.holySites.kind, c.listStatus.newsChannels.kind, c.listStatus.dailyVideos.kind]).toEqual(['ready', 'failed', 'loading']);
+    handlers.get('newsChannels')!(LoadStatus.ready([]));
+    expect(c.listStatus.newsChannels.kind).toBe('ready');
     c.close();
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav, type ScreenClass } from '../../../../core/Navigator';
 import { MediaVideos, type MediaList } from '../../../data/MediaVideos';
+import { LoadStatus } from '../../../data/LoadStatus';
 import { isMap } from '../../../data/records/RecordFields';
 import type { Media } from '../../../data/records/Media';
 import { readAssetText } from '../../../utils/AssetText';
@@ -35,8 +36,12 @@ export class IslamicMediaController extends Controller {
   holySites: readonly Media[] = [];
   newsChannels: readonly Media[] = [];
   dailyVideos: readonly Media[] = [];
-  /** The lists whose query failed: their rows say so instead of reading as empty. */
-  failedLists: ReadonlySet<MediaList> = new Set();
+  /** Per list, where its query stands: what its row says while it holds no video. */
+  listStatus: Readonly<Record<MediaList, LoadStatus<Media[]>>> = {
+    holySites: LoadStatus.loading,
+    newsChannels: LoadStatus.loading,
+    dailyVideos: LoadStatus.loading,
+  };
   radios: Radios = new Radios();
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
@@ -46,18 +51,17 @@ export class IslamicMediaController extends Controller {
 
   constructor(private readonly screens: MediaScreens = defaultScreens) {
     super();
-    makeObservable<IslamicMediaController, 'setList' | 'setFailed' | 'setPlay'>(this, {
+    makeObservable<IslamicMediaController, 'setStatus' | 'setPlay'>(this, {
       holySites: observableRef,
       newsChannels: observableRef,
       dailyVideos: observableRef,
-      failedLists: observableRef,
+      listStatus: observableRef,
       radios: observableRef,
       isBannerAdLoaded: observable,
       videoTitle: observable,
       youtubePlayerController: observableRef,
       flickManager: observableRef,
-      setList: action,
-      setFailed: action,
+      setStatus: action,
       setPlay: action,
     });
     this.own(() => this.flickManager?.dispose());
@@ -68,20 +72,17 @@ export class IslamicMediaController extends Controller {
     this.loadAd();
   }
 
-  private setList(list: MediaList, videos: Media[]): void {
+  /** One list's status; videos that answered replace its row, a failure keeps it. */
+  private setStatus(list: MediaList, s: LoadStatus<Media[]>): void {
     if (this.isClosed) return;
-    this[list] = videos;
-    if (this.failedLists.has(list)) this.failedLists = new Set([...this.failedLists].filter((l) => l !== list));
-  }
-
-  private setFailed(list: MediaList): void {
-    if (!this.isClosed) this.failedLists = new Set([...this.failedLists, list]);
+    if (s.kind === 'ready') this[list] = s.value;
+    this.listStatus = { ...this.listStatus, [list]: s };
   }
 
   /** The three live lists, then the radio asset (which no screen shows). */
   async loadData(): Promise<void> {
     for (const list of ['holySites', 'newsChannels', 'dailyVideos'] as const) {
-      this.own(MediaVideos.watch(list, (videos) => this.setList(list, videos), () => this.setFailed(list)));
+      this.own(MediaVideos.watch(list, (s) => this.setStatus(list, s)));
     }
     try {
       const json: unknown = JSON.parse(await readAssetText(RADIOS_ASSET));

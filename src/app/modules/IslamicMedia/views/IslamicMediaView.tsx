@@ -7,6 +7,7 @@ import type { Media } from '../../../data/records/Media';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText as textBuilder, cssColor } from '../../utils/TextBuilder';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
 import { thumbnailAddress } from '../VideoAddresses';
@@ -51,17 +52,14 @@ const Section = observer(function Section({ c, list, heading }: { c: IslamicMedi
       <h2 id={id} className="media-heading">
         {textBuilder(heading, 22, 600, 0xff000000)}
       </h2>
-      {items.length === 0 && c.failedLists.has(list) && (
-        <p className="media-failed" role="status">
-          {tr('Something went wrong')}
-        </p>
-      )}
-      <ul className="media-row">
-        {items.map((m: Media, i) => (
-          // The entry at this position of the list at the moment of the tap.
-          <VideoItem key={i} videoId={m.videoId ?? ''} title={m.title ?? ''} onTap={() => void c.onTapPlayVideo(c[list][i] ?? m)} />
-        ))}
-      </ul>
+      <ListStatusView status={c.listStatus[list]} isEmpty={items.length === 0} className="media-failed" size={14}>
+        <ul className="media-row">
+          {items.map((m: Media, i) => (
+            // The entry at this position of the list at the moment of the tap.
+            <VideoItem key={i} videoId={m.videoId ?? ''} title={m.title ?? ''} onTap={() => void c.onTapPlayVideo(c[list][i] ?? m)} />
+          ))}
+        </ul>
+      </ListStatusView>
     </section>
   );
 });

@@ -22,9 +22,9 @@ import { BannerAd } from '../../utils/BannerAd';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import { currentMosque, type CurrentMosque } from '../../../data/CurrentMosque';
 import { MosqueRecords } from '../../../data/MosqueRecords';
+// How long an empty answer of the local cache stands before the home says the record is not available.
+import { RECORD_WAIT_MS } from '../../../data/LoadStatus';
 
-/** How long an empty answer of the local cache stands before the home says the record is not available. */
-const RECORD_WAIT_MS = 5000;
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';

@@ -4,6 +4,8 @@ import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
+import { LoadStatus } from '../../../data/LoadStatus';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, breakHeight, buildText, cssColor } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';
 import { formatJm } from '../PrayerTimesCalculator';
@@ -81,7 +83,7 @@ const NearbyTab = observer(function NearbyTab({ nearby }: { nearby: NearbyMosque
   if (!nearby || places.length === 0) {
     return (
       <div className="home-tab-content nearby-empty" data-tab="nearby">
-        {buildText('No Mosques Found', 15, 500, 0xff000000, 'center')}
+        <ListStatusView status={nearby?.status ?? LoadStatus.ready([])} isEmpty emptyText="No Mosques Found" onRetry={() => void nearby?.loadData(nearby.useMiles)} size={15} />
       </div>
     );
   }

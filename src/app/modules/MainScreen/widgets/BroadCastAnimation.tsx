@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { nav } from '../../../../core/Navigator';
+import { useReducedMotion } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { buildText } from '../../utils/TextBuilder';
@@ -19,13 +20,21 @@ export function pulseValue(elapsedMs: number): number {
 /**
  * The live-broadcast badge of the home headers. It runs its pulse from the moment it is shown,
  * live or not, so a change of `isLive` picks the pulse up where it is instead of restarting it.
+ * Only the picture pulses: the label stays fully drawn, so it keeps its contrast on the header at
+ * every moment. For people who asked their system for less motion the badge stands still.
  */
 export function BroadCastAnimation({ isLive }: { isLive: boolean }) {
   const box = useRef<HTMLButtonElement>(null);
   const live = useRef(isLive);
   live.current = isLive;
+  const still = useReducedMotion();
 
   useEffect(() => {
+    const el = box.current;
+    if (still) {
+      el?.style.setProperty('--pulse', '1');
+      return;
+    }
     const start = performance.now();
     let frame = 0;
     const tick = () => {
@@ -38,7 +47,7 @@ export function BroadCastAnimation({ isLive }: { isLive: boolean }) {
     };
     tick();
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [still]);
 
   return (
     <button
@@ -54,7 +63,7 @@ export function BroadCastAnimation({ isLive }: { isLive: boolean }) {
         aria-hidden="true"
         style={{ WebkitMask: broadcastMask, mask: broadcastMask }}
       />
-      {buildText(tr('Live\nSermons'), 15, 700, 0xffffffff, 'center', { opacity: 'var(--pulse, 1)', lineHeight: 1.15 })}
+      {buildText(tr('Live\nSermons'), 15, 700, 0xffffffff, 'center', { lineHeight: 1.15 })}
     </button>
   );
 }

@@ -1,33 +1,35 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useReducedMotion } from '../../../../core/hooks';
+import { tr } from '../../../../core/tr';
 import { buildText } from '../../utils/TextBuilder';
 
 const pixelsPerSecond = 80;
 
-function prefersLessMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * The mosque's announcement moving sideways without end at 80 logical pixels per second, on a
- * 20-high coloured strip; shown even when empty. The text is the record's, as plain text. A tap
- * pauses and resumes it; it stands still for people who asked their system for less motion.
+ * 20-high coloured strip; shown even when empty. The text is the record's, as plain text. The
+ * "Pause" button beside it (and a tap on the strip) stops and restarts it, so that anyone can read
+ * it at their own pace. For people who asked their system for less motion it stands still and
+ * shows its whole text once, wrapped onto as many lines as it needs.
  *
  * The movement is one browser animation of the track's transform: the compositor moves it, so the
  * strip costs the page no script or layout per frame. The copy is measured again only when its
  * size changes (a new text, a late font).
  */
 export function TickerStrip({ text }: { text: string }) {
+  const still = useReducedMotion();
   const track = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | undefined>(undefined);
   const shown = text + '\u00a0'.repeat(34);
   const [paused, setPaused] = useState(false);
   const pausedNow = useRef(paused);
   pausedNow.current = paused;
+  const toggle = () => setPaused((p) => !p);
 
   useLayoutEffect(() => {
     const el = track.current;
     const first = el?.firstElementChild as HTMLElement | null | undefined;
-    if (!el || !first || typeof el.animate !== 'function' || prefersLessMotion()) return;
+    if (!el || !first || typeof el.animate !== 'function' || still) return;
     let width = 0;
     const run = () => {
       const w = first.offsetWidth;
@@ -55,7 +57,7 @@ export function TickerStrip({ text }: { text: string }) {
       animation.current?.cancel();
       animation.current = undefined;
     };
-  }, [shown]);
+  }, [shown, still]);
 
   useEffect(() => {
     const a = animation.current;
@@ -64,15 +66,25 @@ export function TickerStrip({ text }: { text: string }) {
     else a.play();
   }, [paused]);
 
-  // Two copies side by side so the strip never runs empty while the first scrolls out.
+  // Moving, two copies side by side so the strip never runs empty while the first scrolls out; the
+  // strip is named by the announcement itself and the moving copies (with their padding) are only
+  // drawn. Standing still, the one copy is the text.
+  const copy = <span className="ticker-copy">{buildText(still ? text : shown, 13, 500, 0xff000000, 'left', { display: 'inline' })}</span>;
   return (
-    <div className="ticker-strip" role="marquee" aria-label={text} onClick={() => setPaused((p) => !p)}>
-      <div className="ticker-track" ref={track}>
-        <span className="ticker-copy">{buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}</span>
-        <span className="ticker-copy" aria-hidden="true">
-          {buildText(shown, 13, 500, 0xff000000, 'left', { whiteSpace: 'pre', display: 'inline' })}
-        </span>
+    <div className="ticker">
+      <div className={still ? 'ticker-strip ticker-still' : 'ticker-strip'} role="marquee" aria-label={text} onClick={still ? undefined : toggle}>
+        <div className="ticker-track" ref={track} aria-hidden={!still || undefined}>
+          {copy}
+          {!still && copy}
+        </div>
       </div>
+      {!still && (
+        <button type="button" className="ticker-pause" aria-label={tr('Pause')} aria-pressed={paused} onClick={toggle}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d={paused ? 'M8 5v14l11-7z' : 'M6 5h4v14H6zM14 5h4v14h-4z'} fill="currentColor" />
+          </svg>
+        </button>
+      )}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { UsernameRules } from '../../../utils/UsernameRules';
 import { Imam } from '../../../data/records/Imam';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueRecords } from '../../../data/MosqueRecords';
+import { RECORD_WAIT_MS } from '../../../data/LoadStatus';
 import { mosqueTopicRequests, topicTableRequests, wantedAfter, type TopicRequest } from '../../../data/PushTopics';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 
@@ -24,9 +25,8 @@ const TOPIC_TABLE_MIN_API = 29;
 /** Spacing of the removal of the previous mosque's topics. */
 const TOPIC_REMOVAL_SPACING_MS = 100;
 
-/** One mosque's details and the subscription that makes it the current mosque. */
-/** How long an empty answer from the local cache may stand before the page says the mosque could not be loaded. */
-export const RECORD_WAIT_MS = 5000;
+// How long an empty answer from the local cache may stand before the page says the mosque could not be loaded.
+export { RECORD_WAIT_MS };
 
 /** What the page shows: the record, a wait for the picked record, or the failure to load it. */
 export type DetailsLoadState = 'ready' | 'loading' | 'error';

@@ -5,8 +5,8 @@ import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { CacheServices } from '../../../data/CacheServices';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import { BackAppBar } from '../../utils/BackAppBar';
+import { BackArrow } from '../../utils/BackArrow';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 import '../../ChangeMosque/views/ChangeMosque.css';
@@ -45,7 +45,7 @@ function MosqueDetailsViewImpl() {
         title={tr('Mosque Details')}
         onBack={() => nav.pop()}
         backClassName="directory-back"
-        backIcon={<DirectoryIcon name="back" color="#fff" />}
+        backIcon={<BackArrow size={24} color="#fff" />}
       />
       <div className="legacy-body">
         <h2 style={{ fontSize: 20, fontWeight: 500 }}>{String(r.mosque ?? 'null')}</h2>

@@ -72,6 +72,25 @@ describe('nearby places', () => {
     expect(nav.snackbarLog.slice(before).map((x) => x.title)).toEqual(['Nearby search failed']);
   });
 
+  it.each([
+    { name: 'an error status', fail: 'status' as const },
+    { name: 'a network failure', fail: 'network' as const },
+  ])('a failed search with no rows ($name) reads as failed; the page searches again on opening', async ({ fail }) => {
+    patchDemoState({ places: { mosque: [place('A', 1)], fail } });
+    // The home's search, out of sight.
+    await c.loadInBackground();
+    expect([c.status.kind, c.places]).toEqual(['failed', []]);
+    patchDemoState({ places: { fail: false } });
+    const search = vi.spyOn(placeSearch, 'nearby');
+    c.onOpened();
+    expect(c.status.kind).toBe('loading');
+    await vi.waitFor(() => expect(c.places.map((p) => p.name)).toEqual(['A']));
+    expect(c.status.kind).toBe('ready');
+    // A page opened after a search that worked asks nothing again.
+    c.onOpened();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+
   it('a background load keeps the unit the user chose', async () => {
     patchDemoState({ places: { mosque: [place('A', 10)] } });
     c.onToggleSwitch(false);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
@@ -6,6 +6,7 @@ import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MalformedRecordError } from '../../../data/records/MalformedRecordError';
+import { LoadStatus } from '../../../data/LoadStatus';
 import { BannerAd } from '../../utils/BannerAd';
 import { GoogleResult } from '../GoogleResult';
 
@@ -34,6 +35,11 @@ export abstract class NearbyPlacesController extends Controller {
   useMiles = true;
   /** The unit of the shown places' distances: that of the load that produced them. */
   placesInMiles = true;
+  /**
+   * Where the last search stands: what the page says while it lists no place. Before any search
+   * (no device position yet) the list counts as known and empty.
+   */
+  status: LoadStatus<GoogleResult[]> = LoadStatus.ready([]);
 
   // Only the latest load may write the list, so a slower answer in the other unit is dropped.
   private loadSeq = 0;
@@ -42,12 +48,14 @@ export abstract class NearbyPlacesController extends Controller {
 
   constructor() {
     super();
-    makeObservable<NearbyPlacesController, 'setPlaces'>(this, {
+    makeObservable<NearbyPlacesController, 'setPlaces' | 'setStatus'>(this, {
       places: observableShallow,
       isBannerAdLoaded: observable,
       useMiles: observable,
       placesInMiles: observable,
+      status: observableRef,
       setPlaces: action,
+      setStatus: action,
       onToggleSwitch: action,
     });
   }
@@ -55,6 +63,10 @@ export abstract class NearbyPlacesController extends Controller {
   private setPlaces(list: GoogleResult[], inMiles: boolean) {
     this.places = list;
     this.placesInMiles = inMiles;
+  }
+
+  private setStatus(s: LoadStatus<GoogleResult[]>) {
+    this.status = s;
   }
 
   override onReady(): void {
@@ -65,7 +77,8 @@ export abstract class NearbyPlacesController extends Controller {
 
   /**
    * One place search around the device position; without a position nothing is asked. A failed
-   * search is told on the page, unless it runs in the background for the home screen.
+   * search is told by the page's status; when rows are still shown, a snack bar tells it too,
+   * unless the search runs in the background for the home screen.
    */
   async loadData(useMiles: boolean, { background = false }: { background?: boolean } = {}): Promise<void> {
     // A user without a mosque has no home controller yet: this starts it (it finds the position).
@@ -77,8 +90,13 @@ export abstract class NearbyPlacesController extends Controller {
     const seq = ++this.loadSeq;
     const latest = () => seq === this.loadSeq && !this.isClosed;
     const failed = () => {
-      if (!background && latest()) nav.showSnackbar(tr('Nearby search failed'), tr('The places could not be loaded. Please try again later.'));
+      if (!latest()) return;
+      this.setStatus(LoadStatus.failed);
+      if (!background && this.places.length > 0) {
+        nav.showSnackbar(tr('Nearby search failed'), tr('The places could not be loaded. Please try again later.'));
+      }
     };
+    this.setStatus(LoadStatus.loading);
     try {
       const res = await placeSearch.nearby(this.kind, latitude, longitude);
       if (!latest()) return;
@@ -119,10 +137,16 @@ export abstract class NearbyPlacesController extends Controller {
         list.push(place);
       }
       this.setPlaces(list, useMiles);
+      this.setStatus(LoadStatus.ready(list));
     } catch (e) {
       console.log('Place search failed:', e instanceof Error ? e.message : e);
       failed();
     }
+  }
+
+  /** The page opens: a search that failed last time is asked again (the controller outlives the page). */
+  onOpened(): void {
+    if (this.status.kind === 'failed') void this.loadData(this.useMiles);
   }
 
   /** The home screen's load, out of sight: in the unit the page shows, and silent on failure. */

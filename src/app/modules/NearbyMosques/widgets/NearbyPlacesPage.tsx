@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import { SettingsItem } from '../../Setting/widgets/SettingsItem';
 import { BackAppBar } from '../../utils/BackAppBar';
+import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
 import '../../ChangeMosque/views/ChangeMosque.css';
@@ -20,6 +23,7 @@ interface Props {
 /** A nearby-places page: the unit row, the places nearest first, the bottom bar and the banner. */
 export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, iconAsset, emptyText }: Props) {
   const unit = c.placesInMiles ? tr('Miles') : tr('KM');
+  useEffect(() => c.onOpened(), [c]);
   return (
     <div className="screen nearby-screen">
       <BackAppBar
@@ -28,7 +32,7 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
         onBack={() => nav.pop()}
         backLabel={tr('Back')}
         backClassName="directory-back"
-        backIcon={<DirectoryIcon name="back" color="#000" />}
+        backIcon={<BackArrow size={24} color="#000" />}
       />
       <div className="nearby-body">
         <SettingsItem
@@ -39,9 +43,7 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
           switchValue={c.useMiles}
           onChanged={(v) => c.onToggleSwitch(v)}
         />
-        {c.places.length === 0 ? (
-          <div className="nearby-empty">{buildText(tr(emptyText), 15, 400, 0xff000000, 'center')}</div>
-        ) : (
+        <ListStatusView status={c.status} isEmpty={c.places.length === 0} emptyText={tr(emptyText)} onRetry={() => void c.loadData(c.useMiles)} className="nearby-empty" size={15}>
           <ul className="nearby-list">
             {c.places.map((p, i) => (
               <li key={i} className="nearby-card">
@@ -55,7 +57,7 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
               </li>
             ))}
           </ul>
-        )}
+        </ListStatusView>
         <div className="bottom-bar-space" />
       </div>
       <div className="floating-bottom-bar nearby-bottom">

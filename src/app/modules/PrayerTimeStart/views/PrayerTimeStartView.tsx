@@ -6,6 +6,7 @@ import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { deviceTimeText, formatJm } from '../../MainScreen/PrayerTimesCalculator';
 import { HeaderIcon } from '../../MainScreen/widgets/HeaderIcon';
+import { BackArrow } from '../../utils/BackArrow';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { CircularProgress } from '../../utils/LoadingDialog';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
@@ -161,7 +162,7 @@ export const PrayerTimeStartView = Object.assign(
       <div className="screen pts-screen" {...ownAppFrame} data-screen="PrayerTimeStartView">
         <header className="pts-app-bar">
           <button type="button" className="icon-button" aria-label="Back" onClick={popSelf}>
-            <HeaderIcon name="back" color="#000" />
+            <BackArrow size={24} color="#000" />
           </button>
           {buildText('Prayer Times at Your Location', 18, 600, 0xff000000)}
         </header>

@@ -12,6 +12,7 @@ import { QuranSurah } from '../QuranSurah';
 import { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
 import { Verses } from '../Verses';
 import { quranTextStore } from '../QuranTextStore';
+import { verseCardLines } from '../QuranLines';
 import { ReadQuranController } from './ReadQuranController';
 import { closeControllers } from '../../../../test/fresh';
 
@@ -193,6 +194,53 @@ describe('loading', () => {
     expect(c.quranTranslation.surahs).toHaveLength(0);
     expect(c.selectedRecitation.name).toBe('Reader Two');
     expect([c.isFootNotesEnabled, c.isTranslationEnabled]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a download that fails', () => ({ status: 500, body: '' })],
+    ['a download of another shape', () => ({ status: 200, body: '{"surahs": 1}' })],
+  ])('a stored choice whose text cannot be had (%s): verses show their transliteration, the picker marks none, the choice stays stored', async (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await SharedPrefs.updateQuranTranslationMetaData(alpha());
+    remote['Alpha_Beta%20Gamma.json'] = answer;
+    const c = make();
+    await c.loadData();
+    expect(c.selectedTranslation.name).toBeUndefined();
+    const surah = QuranSurah.fromJson({ id: 1, verses: [{ id: 1, text: 'a', transliteration: 'al-hamdu' }] });
+    expect(verseCardLines(surah, c.selectedTranslation, c.quranTranslation, 0).second).toBe('al-hamdu');
+    expect(JSON.parse((await preferencesStore.get('quranTranslationMetaData'))!).name).toBe('Alpha');
+    // Until one loads: a choice that loads is marked and shown.
+    remote['Delta_Eps.json'] = () => ({ status: 200, body: translationFile('D') });
+    await c.onSelectTranslationLanguage(delta());
+    expect(c.selectedTranslation.name).toBe('Delta');
+    expect(verseCardLines(surah, c.selectedTranslation, c.quranTranslation, 0).second).toBe('D 1');
+    vi.restoreAllMocks();
+  });
+
+  it('a stored translation file of another shape is downloaded again at the same opening', async () => {
+    await SharedPrefs.updateQuranTranslationMetaData(alpha());
+    await filesService.writeText('Alpha_Beta Gamma.json', '{"surahs": 1}');
+    remote['Alpha_Beta%20Gamma.json'] = () => ({ status: 200, body: translationFile('A') });
+    const c = make();
+    await c.loadData();
+    expect(c.selectedTranslation.name).toBe('Alpha');
+    expect(c.quranTranslation.surahs[0]?.verses[0]).toBe('A 1');
+    expect(nav.snackbarLog).toEqual([]);
+    expect(fetched.filter((u) => u.includes('Alpha_Beta'))).toHaveLength(1);
+  });
+
+  it('a download that fails after the reader was left shows nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail!: () => void;
+    remote['Delta_Eps.json'] = () => new Promise((r) => (fail = () => r({ status: 500, body: '' })));
+    const c = make();
+    const choosing = c.onSelectTranslationLanguage(delta());
+    await vi.waitFor(() => expect(fail).toBeTypeOf('function'));
+    c.close();
+    fail();
+    await choosing;
+    expect(nav.snackbarLog).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('without a screen nothing is loaded', async () => {

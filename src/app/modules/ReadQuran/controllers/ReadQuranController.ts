@@ -3,7 +3,6 @@ import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { tr } from '../../../../core/tr';
-import { filesService } from '../../../../platform/files';
 import { shareService } from '../../../../platform/share';
 import { settings } from '../../../../platform/settings';
 import { isLoadInterrupted, streamingAudio, type PlayerState, type StreamingPlayer } from '../../../../platform/streamingAudio';
@@ -167,12 +166,19 @@ export class ReadQuranController extends Controller {
       this.refresh('quranRecitations');
     });
     await step('the chosen translation', async () => {
+      // The stored choice is marked only once its text is here: until then (and for good when it
+      // cannot be had) the verses show their transliteration and the picker marks no translation.
+      // The stored choice itself is kept, so the next opening tries it again.
       const chosen = await SharedPrefs.getQuranTranslationMetaData();
-      this.setField('selectedTranslation', chosen);
-      if (chosen.author === undefined || chosen.name === undefined) return;
+      if (chosen.author === undefined || chosen.name === undefined) {
+        this.setField('selectedTranslation', chosen);
+        return;
+      }
       const ticket = ++this.translationRequest;
-      const translation = await this.getQuranTranslation();
-      if (ticket === this.translationRequest && !this.isClosed) this.setField('quranTranslation', translation);
+      const translation = await this.getQuranTranslation(chosen);
+      if (ticket !== this.translationRequest || this.isClosed) return;
+      this.setField('quranTranslation', translation);
+      this.setField('selectedTranslation', chosen);
     });
     await step('the chosen reciter', async () => {
       this.setField('selectedRecitation', await SharedPrefs.getQuranRecitation());
@@ -242,24 +248,19 @@ export class ReadQuranController extends Controller {
   }
 
   /**
-   * The text of the chosen translation, from the data folder or downloaded once, behind the
-   * loading dialog (closed whatever happens). A failure shows the download snack bar and rejects;
-   * a stored file that is JSON but no translation is removed, so the next try downloads again.
+   * The text of a translation (the chosen one unless named), from the data folder or downloaded
+   * once, behind the loading dialog (closed whatever happens). A failure shows the download snack
+   * bar, unless the reader has been left meanwhile, and rejects; a stored file that is no
+   * translation is downloaded again at once.
    */
-  async getQuranTranslation(): Promise<QuranTranslation> {
+  async getQuranTranslation(meta: QuranTranslationsMetadata = this.selectedTranslation): Promise<QuranTranslation> {
     const dialog = showLoadingDialog({ barrierDismissible: false });
     try {
-      const fileName = translationFileName(this.selectedTranslation);
+      const fileName = translationFileName(meta);
       const address = translationAddress(settings.storageHost, settings.firebase.storageBucket, fileName);
-      const text = await DownloadUtils.fetchJSONFile(fileName, address);
-      try {
-        return QuranTranslation.fromJSON(parseJson(text, 'map'));
-      } catch (e) {
-        await filesService.remove(fileName).catch(() => undefined);
-        throw e;
-      }
+      return await DownloadUtils.fetchJSONFile(fileName, address, (text) => QuranTranslation.fromJSON(parseJson(text, 'map')));
     } catch (e) {
-      showDownloadFailure();
+      if (!this.isClosed) showDownloadFailure();
       throw e;
     } finally {
       dialog.close();

@@ -6,8 +6,12 @@ import { createTestDb } from '../../../../test/testDb';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Recording } from '../../../data/records/Recording';
 import { Recordings } from '../../../data/Recordings';
-import { emptyListText, SermonRecordingsController } from './SermonRecordingsController';
 import { closeControllers } from '../../../../test/fresh';
+import { LoadStatus } from '../../../data/LoadStatus';
+import { listStatusText } from '../../utils/ListStatusView';
+import { SermonRecordingsController } from './SermonRecordingsController';
+
+const emptyListText = (s: LoadStatus<unknown>) => listStatusText(s, 'No recordings found');
 
 let db: Firestore;
 let closeDb: () => Promise<void>;
@@ -56,25 +60,25 @@ describe('SermonRecordingsController', () => {
     await vi.waitFor(() => expect(c.otherMosquesRecordings).toHaveLength(3));
     expect(c.myMosqueRecordings).toEqual([]);
     // Known to be empty, not waiting for ever.
-    expect(c.myMosqueState).toBe('loaded');
-    expect(emptyListText(c.myMosqueState)).toBe('No recordings found');
+    expect(c.myMosqueStatus.kind).toBe('ready');
+    expect(emptyListText(c.myMosqueStatus)).toBe('No recordings found');
   });
 
   it('a list says it is loading until its first answer, and that something went wrong when its query fails', async () => {
     currentMosque.setSelectedImam('noor');
     let fail!: () => void;
-    vi.spyOn(Recordings, 'watchLatest').mockImplementation((_on, onFailed) => {
-      fail = onFailed!;
+    vi.spyOn(Recordings, 'watchLatest').mockImplementation((onStatus) => {
+      fail = () => onStatus(LoadStatus.failed);
       return () => undefined;
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = registry.put(new SermonRecordingsController());
-    expect(c.otherMosquesState).toBe('loading');
-    expect(emptyListText(c.otherMosquesState)).toBe('Loading');
+    expect(c.otherMosquesStatus.kind).toBe('loading');
+    expect(emptyListText(c.otherMosquesStatus)).toBe('Loading');
     fail();
-    expect(c.otherMosquesState).toBe('failed');
-    expect(emptyListText(c.otherMosquesState)).toBe('Something went wrong');
-    await vi.waitFor(() => expect(c.myMosqueState).toBe('loaded'));
+    expect(c.otherMosquesStatus.kind).toBe('failed');
+    expect(emptyListText(c.otherMosquesStatus)).toBe('Something went wrong');
+    await vi.waitFor(() => expect(c.myMosqueStatus.kind).toBe('ready'));
   });
 
   it('the mosque is read once: a later change moves no query', async () => {

@@ -7,21 +7,13 @@ import { httpService } from '../../../../platform/http';
 import { shareService } from '../../../../platform/share';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { Recordings } from '../../../data/Recordings';
+import { LoadStatus } from '../../../data/LoadStatus';
 import type { Recording } from '../../../data/records/Recording';
 import { selectedRecording } from '../../../data/SelectedRecording';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { BannerAd } from '../../utils/BannerAd';
 import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { RecordingSharer, type RecordingShareServices } from '../RecordingShare';
-
-export type ListState = 'loading' | 'loaded' | 'failed';
-
-/** What an empty list says: still waiting, could not be read, or truly empty. */
-export function emptyListText(state: ListState): string {
-  if (state === 'loading') return tr('Loading');
-  if (state === 'failed') return tr('Something went wrong');
-  return tr('No recordings found');
-}
 
 /** The snack bar of a share that found nothing to download: accent blue, white text. */
 export const noRecordingStyle = { background: '#2f53b7', color: '#ffffff' };
@@ -36,9 +28,9 @@ export class SermonRecordingsController extends Controller {
   isBannerAdLoaded = false;
   myMosqueRecordings: readonly Recording[] = [];
   otherMosquesRecordings: readonly Recording[] = [];
-  /** Per list: waiting for its first answer, answered, or its query failed. */
-  myMosqueState: ListState = 'loading';
-  otherMosquesState: ListState = 'loading';
+  /** Per list, where its query stands: what its tab says while it holds no recording. */
+  myMosqueStatus: LoadStatus<Recording[]> = LoadStatus.loading;
+  otherMosquesStatus: LoadStatus<Recording[]> = LoadStatus.loading;
   private readonly sharer: RecordingSharer;
 
   constructor(services: RecordingShareServices = { http: httpService, storage: externalStorage, share: shareService }) {
@@ -46,16 +38,15 @@ export class SermonRecordingsController extends Controller {
     // The catalogue reads the current mosque, which the home controller keeps.
     currentMosque.ensureHome();
     this.sharer = new RecordingSharer(services);
-    makeObservable<SermonRecordingsController, 'setList' | 'setFailed'>(this, {
+    makeObservable<SermonRecordingsController, 'setStatus'>(this, {
       isMyMosquesTab: observable,
       isBannerAdLoaded: observable,
       myMosqueRecordings: observableRef,
       otherMosquesRecordings: observableRef,
-      myMosqueState: observable,
-      otherMosquesState: observable,
+      myMosqueStatus: observableRef,
+      otherMosquesStatus: observableRef,
       setTab: action,
-      setList: action,
-      setFailed: action,
+      setStatus: action,
     });
   }
 
@@ -71,21 +62,18 @@ export class SermonRecordingsController extends Controller {
   async loadData(): Promise<void> {
     const username = currentMosque.selectedImam;
     if (username !== '') {
-      this.own(Recordings.watchMosque(username, (list) => this.setList('myMosqueRecordings', list), () => this.setFailed('myMosqueState')));
+      this.own(Recordings.watchMosque(username, (s) => this.setStatus('myMosqueRecordings', s)));
     } else {
-      this.setList('myMosqueRecordings', []);
+      this.setStatus('myMosqueRecordings', LoadStatus.ready([]));
     }
-    this.own(Recordings.watchLatest((list) => this.setList('otherMosquesRecordings', list), () => this.setFailed('otherMosquesState')));
+    this.own(Recordings.watchLatest((s) => this.setStatus('otherMosquesRecordings', s)));
   }
 
-  private setList(which: 'myMosqueRecordings' | 'otherMosquesRecordings', list: Recording[]): void {
+  /** One tab's status; a list that answered replaces that tab's rows, a failure keeps them. */
+  private setStatus(which: 'myMosqueRecordings' | 'otherMosquesRecordings', s: LoadStatus<Recording[]>): void {
     if (this.isClosed) return;
-    this[which] = list;
-    this[which === 'myMosqueRecordings' ? 'myMosqueState' : 'otherMosquesState'] = 'loaded';
-  }
-
-  private setFailed(which: 'myMosqueState' | 'otherMosquesState'): void {
-    if (!this.isClosed) this[which] = 'failed';
+    if (s.kind === 'ready') this[which] = s.value;
+    this[which === 'myMosqueRecordings' ? 'myMosqueStatus' : 'otherMosquesStatus'] = s;
   }
 
   setTab(myMosques: boolean): void {

@@ -3,25 +3,38 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { currentMosque } from '../../../data/CurrentMosque';
 import type { Recording } from '../../../data/records/Recording';
+import { LoadStatus } from '../../../data/LoadStatus';
 import { Recordings } from '../../../data/Recordings';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { RecordedSermonsView } from './RecordedSermonsView';
 import { closeControllers } from '../../../../test/fresh';
 
-type Answer = 'loading' | 'empty' | 'failed';
+type Answer = 'loading' | 'empty' | 'failed' | 'notLoaded';
 
-/** Each tab's query answers as told: not yet, with an empty list, or with a failure. */
+const statuses: Record<Answer, LoadStatus<Recording[]> | undefined> = {
+  loading: undefined,
+  empty: LoadStatus.ready([]),
+  failed: LoadStatus.failed,
+  notLoaded: LoadStatus.notLoaded,
+};
+
+/** Each tab's query answers as told: not yet, with an empty list, with a failure, or from an empty cache. */
 function answer(query: 'watchMosque' | 'watchLatest', how: Answer) {
-  const watch = (on: (list: Recording[]) => void, onFailed?: () => void) => {
-    if (how === 'empty') on([]);
-    if (how === 'failed') onFailed?.();
+  const watch = (onStatus: (s: LoadStatus<Recording[]>) => void) => {
+    const s = statuses[how];
+    if (s) onStatus(s);
     return () => undefined;
   };
-  if (query === 'watchMosque') vi.spyOn(Recordings, 'watchMosque').mockImplementation((_u, on, onFailed) => watch(on, onFailed));
-  else vi.spyOn(Recordings, 'watchLatest').mockImplementation((on, onFailed) => watch(on, onFailed));
+  if (query === 'watchMosque') vi.spyOn(Recordings, 'watchMosque').mockImplementation((_u, onStatus) => watch(onStatus));
+  else vi.spyOn(Recordings, 'watchLatest').mockImplementation((onStatus) => watch(onStatus));
 }
 
-const texts: Record<Answer, string> = { loading: 'Loading', empty: 'No recordings found', failed: 'Something went wrong' };
+const texts: Record<Answer, string> = {
+  loading: 'Loading',
+  empty: 'No recordings found',
+  failed: 'Something went wrong',
+  notLoaded: 'Not loaded yet. Check your connection.',
+};
 
 // Each tab says what its own list is doing: one tab's state shown on both passes a test that
 // looks at one tab only.
@@ -42,6 +55,7 @@ describe('the recorded sermons tabs', () => {
     ['failed', 'loading'],
     ['empty', 'failed'],
     ['failed', 'empty'],
+    ['notLoaded', 'empty'],
   ] as const)('my mosque %s, other mosques %s', async (mine, other) => {
     answer('watchMosque', mine);
     answer('watchLatest', other);

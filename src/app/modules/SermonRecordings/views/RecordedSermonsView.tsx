@@ -8,8 +8,9 @@ import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { clampLines, rowText } from '../../utils/BoundedText';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
-import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
 import './SermonRecordings.css';
 
@@ -50,8 +51,7 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
   const mine = c.isMyMosquesTab;
   const list = mine ? c.myMosqueRecordings : c.otherMosquesRecordings;
   if (list.length === 0) {
-    const state = mine ? c.myMosqueState : c.otherMosquesState;
-    return <div className="rec-empty" role="status">{buildText(emptyListText(state), 16, 400, 0xff000000, 'center')}</div>;
+    return <ListStatusView status={mine ? c.myMosqueStatus : c.otherMosquesStatus} isEmpty emptyText={tr('No recordings found')} className="rec-empty" />;
   }
   const record = currentMosque.mosqueRecord;
   return (

@@ -5,8 +5,9 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
-import { emptyListText, SermonRecordingsController } from '../controllers/SermonRecordingsController';
+import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { durationText, olderListDateText } from '../RecordingFormats';
 import './SermonRecordings.css';
 
@@ -20,9 +21,7 @@ export const SermonRecordingsView = Object.assign(
       <div className="screen rec-screen">
         <BackAppBar className="rec-appbar" title={tr('Sermon Recordings')} onBack={popSelf} backLabel={tr('Back')} />
         <main className="rec-body rec-older-body">
-          {list.length === 0 ? (
-            <div className="rec-empty" role="status">{buildText(emptyListText(c.myMosqueState), 16, 400, 0xff000000, 'center')}</div>
-          ) : (
+          <ListStatusView status={c.myMosqueStatus} isEmpty={list.length === 0} emptyText={tr('No recordings found')} className="rec-empty">
             <ul className="rec-list">
               {list.map((r, i) => (
                 <li className="rec-row rec-older-row" key={i}>
@@ -39,7 +38,7 @@ export const SermonRecordingsView = Object.assign(
                 </li>
               ))}
             </ul>
-          )}
+          </ListStatusView>
           {c.isBannerAdLoaded && <div className="rec-banner" role="complementary" aria-label={tr('Advertisement')} />}
         </main>
         <DefaultBottomNavigationBar currentIndex={3} unreadCount={0} />

@@ -7,6 +7,7 @@ import { currentLanguageCode, loadLanguage, switchLocale, tr } from '../../../..
 import { appService, type PackageInfo } from '../../../../platform/appInfo';
 import { urlLauncher } from '../../../../platform/urlLauncher';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
+import { tellLanguageUnavailable } from '../../../utils/Translations/interfaceLanguage';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 
 /** Until the platform has told them: the version row reads "...(...)". */
@@ -73,7 +74,7 @@ export class SettingController extends Controller {
     const loaded = await loadLanguage(code);
     if (mine !== this.changes || this.isClosed) return;
     if (!loaded) {
-      nav.showSnackbar(tr('Error'), tr('Something went wrong'));
+      tellLanguageUnavailable();
       return;
     }
     await SharedPrefs.updateCurrentLocale(code);

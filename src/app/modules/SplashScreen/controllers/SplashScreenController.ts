@@ -55,28 +55,40 @@ export class SplashScreenController extends Controller {
     return home;
   }
 
-  /** Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. */
+  /**
+   * Decides where the user lands: the mosque's home, the no-mosque home, or the mosque search. It
+   * never rejects: a preference that cannot be read counts as not set, so the user lands on the
+   * mosque search (or on the home when the followed mosque is still known), and the work held for
+   * the landing is released whatever happened.
+   */
   async splashScreenShift(): Promise<void> {
-    const topic = await SharedPrefs.getCurrentMosque();
-    runInAction(() => (this.currentTopic = topic));
-    const noMosque = await SharedPrefs.getIsNoMosqueUser();
-    if (this.isClosed) return;
-    let target: string;
-    if (this.currentTopic === '') {
-      target = noMosque ? AppRoutes.SKIP_MOSQUE_SCREEN : AppRoutes.NEW_CHANGE_MOSQUE;
-      if (noMosque) void nav.offNamed(target);
-      else void nav.toNamed(target);
-    } else {
-      target = AppRoutes.NEW_MAIN_SCREEN;
-      void nav.offNamed(target);
+    try {
+      // A key that cannot be read already reads as its default; a store that cannot be read at all
+      // counts as "not set" (and is read again at its next use).
+      const topic = await SharedPrefs.getCurrentMosque().catch(() => '');
+      runInAction(() => (this.currentTopic = topic));
+      const noMosque = await SharedPrefs.getIsNoMosqueUser().catch(() => false);
+      if (this.isClosed) return;
+      let target: string;
+      if (this.currentTopic === '') {
+        target = noMosque ? AppRoutes.SKIP_MOSQUE_SCREEN : AppRoutes.NEW_CHANGE_MOSQUE;
+        if (noMosque) void nav.offNamed(target);
+        else void nav.toNamed(target);
+      } else {
+        target = AppRoutes.NEW_MAIN_SCREEN;
+        void nav.offNamed(target);
+      }
+      // An on-demand screen is still loading after the call: work held for the landing (the launching
+      // push) waits until the landed route is on top, or until it could not load.
+      await when(() => nav.currentRouteName === target, { timeout: landingLoadLimitMs }).catch(() =>
+        console.log('The landing screen did not load in time'),
+      );
+    } catch (e) {
+      console.error('The landing could not be decided', e);
+    } finally {
+      landing.markDone();
+      mark('halvora:landed');
     }
-    // An on-demand screen is still loading after the call: work held for the landing (the launching
-    // push) waits until the landed route is on top, or until it could not load.
-    await when(() => nav.currentRouteName === target, { timeout: landingLoadLimitMs }).catch(() =>
-      console.log('The landing screen did not load in time'),
-    );
-    landing.markDone();
-    mark('halvora:landed');
   }
 }
 

@@ -11,7 +11,7 @@ let notificationDialog: DialogHandle | undefined;
 
 function NotificationDialog({ close }: { close: () => void }) {
   return (
-    <div className="alert-dialog" role="dialog" aria-labelledby="allow-notifications-title">
+    <div className="alert-dialog" role="dialog" aria-modal="true" aria-labelledby="allow-notifications-title">
       <h2 id="allow-notifications-title">Allow Notifications</h2>
       <p>Our app would like to send you notifications</p>
       <div className="alert-dialog-actions">

@@ -33,18 +33,17 @@ it('keeps the mosques broadcasting a sermon, live, and stops at close', async ()
 
 it('says whether the list is still loading, answered or could not be read', async () => {
   const { MosqueRecords } = await import('../../../data/MosqueRecords');
-  let answer!: (list: never[]) => void;
-  let fail!: () => void;
-  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((on, onFailed) => {
-    answer = on as (list: never[]) => void;
-    fail = onFailed!;
+  let feed!: import('../../../data/StatusFeed').StatusFeed<unknown[]>;
+  vi.spyOn(MosqueRecords, 'watchBroadcasting').mockImplementation((f) => {
+    feed = f as typeof feed;
     return () => undefined;
   });
   const c = new AllLiveSermonsController();
   c.onReady();
-  expect(c.listState).toBe('loading');
-  answer([]);
-  expect(c.listState).toBe('loaded');
-  fail();
-  expect(c.listState).toBe('failed');
+  expect(c.listStatus.kind).toBe('loading');
+  await vi.waitFor(() => expect(feed).toBeDefined());
+  feed.answer({ value: [], empty: true, cacheOnly: false });
+  expect(c.listStatus.kind).toBe('ready');
+  feed.fail();
+  expect(c.listStatus.kind).toBe('failed');
 });

@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { MosqueRecords } from '../../../data/MosqueRecords';
+import { LoadStatus } from '../../../data/LoadStatus';
 import type { Imam } from '../../../data/records/Imam';
 import { AppRoutes } from '../../../routes/AppRoutes';
 
@@ -12,28 +13,37 @@ import { AppRoutes } from '../../../routes/AppRoutes';
  */
 export class AllLiveSermonsController extends Controller {
   broadcastingMosques: Imam[] = [];
-  /** Waiting for the first answer, answered, or the query failed. */
-  listState: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** Where the query stands: what the page says while no mosque is listed. */
+  listStatus: LoadStatus<Imam[]> = LoadStatus.loading;
 
   // One tap at a time opens the listener: a second tap while the first is on its way is ignored.
   private opening = false;
 
   constructor() {
     super();
-    makeObservable(this, { broadcastingMosques: observableShallow, listState: observable });
+    makeObservable(this, { broadcastingMosques: observableShallow, listStatus: observableRef });
   }
 
   override onReady(): void {
     super.onReady();
-    this.own(
-      MosqueRecords.watchBroadcasting(
-        (list) =>
+    // The home starts this controller for its live indicator, but paints without the feed's code:
+    // it comes with the list screens' own, while the query waits for the database's download anyway.
+    import('../../../data/StatusFeed').then(
+      ({ statusFeed }) => {
+        if (this.isClosed) return;
+        const feed = statusFeed<Imam[]>((s) =>
           runInAction(() => {
-            this.broadcastingMosques = list;
-            this.listState = 'loaded';
+            if (s.kind === 'ready') this.broadcastingMosques = s.value;
+            this.listStatus = s;
           }),
-        () => runInAction(() => (this.listState = 'failed')),
-      ),
+        );
+        this.own(() => feed.stop());
+        this.own(MosqueRecords.watchBroadcasting(feed));
+      },
+      // Its code did not arrive (offline, a new version on the server): the page says it failed.
+      () => {
+        if (!this.isClosed) runInAction(() => (this.listStatus = LoadStatus.failed));
+      },
     );
   }
 

@@ -5,6 +5,7 @@ import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { AllLiveSermonsController } from '../controllers/AllLiveSermonsController';
 import './AllLiveSermons.css';
@@ -12,13 +13,8 @@ import './AllLiveSermons.css';
 const BroadcastList = observer(function BroadcastList({ c }: { c: AllLiveSermonsController }) {
   const list = c.broadcastingMosques;
   if (list.length === 0) {
-    // Until the first answer, and when the list could not be read, "No Live Sermons" would not be true.
-    const text = c.listState === 'loading' ? tr('Loading') : c.listState === 'failed' ? tr('Something went wrong') : tr('No Live Sermons');
-    return (
-      <div className="all-live-empty" role="status">
-        {buildText(text, 16, 400, 0xff000000, 'center')}
-      </div>
-    );
+    // Until the list is known, "No Live Sermons" would not be true.
+    return <ListStatusView status={c.listStatus} isEmpty emptyText={tr('No Live Sermons')} className="all-live-empty" />;
   }
   return (
     <ul className="all-live-list">

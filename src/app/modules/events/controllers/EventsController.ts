@@ -2,6 +2,8 @@ import { makeObservable, observable, observableRef, runInAction, when } from 'mo
 import { Controller } from '../../../../core/Controller';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MosqueEvents } from '../../../data/MosqueEvents';
+import { LoadStatus } from '../../../data/LoadStatus';
+import { statusFeed, type StatusFeed } from '../../../data/StatusFeed';
 import { UsernameRules } from '../../../utils/UsernameRules';
 import { Event } from '../../../data/records/Event';
 import { BannerAd } from '../../utils/BannerAd';
@@ -13,12 +15,14 @@ import { BannerAd } from '../../utils/BannerAd';
  */
 export class EventsController extends Controller {
   mosqueEvents: Event = new Event();
+  /** Where the events document stands: what the page says while it holds no event. */
+  eventsStatus: LoadStatus<Event> = LoadStatus.loading;
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
 
   constructor() {
     super();
-    makeObservable(this, { mosqueEvents: observableRef, isBannerAdLoaded: observable });
+    makeObservable(this, { mosqueEvents: observableRef, eventsStatus: observableRef, isBannerAdLoaded: observable });
   }
 
   override onInit(): void {
@@ -31,12 +35,26 @@ export class EventsController extends Controller {
 
   loadData(): void {
     const username = () => currentMosque.mosqueRecord.username ?? '';
-    // Until the record has a username the page says there are no events.
-    if (username() === '') this.setEvents(new Event([]));
+    let waiting: StatusFeed<Event> | undefined;
+    if (username() === '') {
+      this.setEvents(new Event([]));
+      // Until the record has a username there is no document to read: with no mosque followed the
+      // list is known and empty; with one, it waits as for a cold cache, then says it is not loaded.
+      if (currentMosque.selectedImam === '') this.setStatus(LoadStatus.ready(new Event([])));
+      else {
+        const feed = statusFeed<Event>((s) => this.setStatus(s));
+        feed.answer({ value: new Event([]), empty: true, cacheOnly: true });
+        this.own(() => feed.stop());
+        waiting = feed;
+      }
+    }
     this.own(
       when(
         () => username() !== '',
-        () => this.listen(username()),
+        () => {
+          waiting?.stop();
+          this.listen(username());
+        },
       ),
     );
   }
@@ -46,9 +64,21 @@ export class EventsController extends Controller {
     // A username that cannot name a document (e.g. one holding "/") would address another path.
     if (!UsernameRules.check(id, 'documentId')) {
       this.setEvents(new Event([]));
+      this.setStatus(LoadStatus.ready(new Event([])));
       return;
     }
-    this.own(MosqueEvents.watch(id, (events) => this.setEvents(events)));
+    this.setStatus(LoadStatus.loading);
+    this.own(
+      MosqueEvents.watch(id, (s) => {
+        if (this.isClosed) return;
+        this.setStatus(s);
+        if (s.kind === 'ready') this.setEvents(s.value);
+      }),
+    );
+  }
+
+  private setStatus(s: LoadStatus<Event>): void {
+    runInAction(() => (this.eventsStatus = s));
   }
 
   private setEvents(e: Event): void {

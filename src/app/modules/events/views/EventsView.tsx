@@ -6,6 +6,7 @@ import type { Events } from '../../../data/records/Events';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { GradientHeader } from '../../utils/GradientHeader';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { rowText } from '../../utils/BoundedText';
 import { EventsController } from '../controllers/EventsController';
@@ -27,14 +28,14 @@ function eventContainer(description: string, dateText: string, mosqueName: strin
 }
 
 const EventList = observer(function EventList({ c }: { c: EventsController }) {
-  const events: readonly Events[] | undefined = c.mosqueEvents.events;
+  const events: readonly Events[] = c.mosqueEvents.events ?? [];
   const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
-  if (!events) return <ul className="event-list" />;
-  if (events.length === 0) return <div className="event-empty">{buildText(tr('No events found.'), 16, 400, 0xff000000, 'center')}</div>;
   return (
-    <ul className="event-list" aria-label={tr('Events')}>
-      {events.map((e, i) => eventContainer(e.eventDes ?? '', e.dateText, mosqueName, i))}
-    </ul>
+    <ListStatusView status={c.eventsStatus} isEmpty={events.length === 0} emptyText={tr('No events found.')} className="event-empty">
+      <ul className="event-list" aria-label={tr('Events')}>
+        {events.map((e, i) => eventContainer(e.eventDes ?? '', e.dateText, mosqueName, i))}
+      </ul>
+    </ListStatusView>
   );
 });
 

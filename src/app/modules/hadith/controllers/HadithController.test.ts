@@ -184,17 +184,15 @@ describe('the hadith library controller', () => {
     expect(nav.dialogNames()).toEqual([]);
   });
 
-  it('a stored file that breaks a record rule is removed, so the next tap downloads again', async () => {
+  it('a stored file that breaks a record rule is downloaded again in the same tap, and the edition opens', async () => {
     await filesService.writeText('demo-bukhari-English.json', broken);
     io.answers.set(editionUrl, ok(edition));
     const c = await landed();
     await c.onTapBookVolume(english());
-    await settle(c);
-    expect(nav.snackbarLog).toHaveLength(1);
-    expect(io.requested).not.toContain(editionUrl);
-    await c.onTapBookVolume(english());
     await vi.waitFor(() => expect(nav.names()).toEqual(['BookSectionsView']));
-    expect(io.requested).toContain(editionUrl);
+    expect(nav.snackbarLog).toEqual([]);
+    expect(io.requested.filter((u) => u === editionUrl)).toHaveLength(1);
+    await expect(filesService.readText('demo-bukhari-English.json')).resolves.not.toBe(broken);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { filesService } from '../../../../platform/files';
 import { settings } from '../../../../platform/settings';
 import { shareService } from '../../../../platform/share';
 import { wakeLockService } from '../../../../platform/wakeLock';
@@ -17,6 +16,7 @@ import { HadithBook } from '../HadithBook';
 import { HadithBookVolume } from '../HadithBookVolume';
 import { HadithCollection } from '../HadithCollection';
 import { HadithMetadata } from '../HadithMetadata';
+import { LoadStatus } from '../../../data/LoadStatus';
 
 /** The catalogue, addressed relative to the page (it ships with the app, outside the code). */
 export const hadithCatalogueAddress = 'assets/hadith/hadith_metadata.json';
@@ -27,6 +27,8 @@ export const hadithCatalogueAddress = 'assets/hadith/hadith_metadata.json';
  */
 export class HadithController extends Controller {
   hadithMetadata = new HadithMetadata();
+  /** Where the catalogue stands: the collection list waits for it, and says when it failed. */
+  catalogueStatus: LoadStatus<HadithMetadata> = LoadStatus.loading;
   selectedHadithBook = new HadithBook();
   hadithCollection = new HadithCollection();
   selectedBookVolume = new HadithBookVolume();
@@ -38,6 +40,7 @@ export class HadithController extends Controller {
     super();
     makeObservable(this, {
       hadithMetadata: observableRef,
+      catalogueStatus: observableRef,
       selectedHadithBook: observableRef,
       hadithCollection: observableRef,
       selectedBookVolume: observableRef,
@@ -55,18 +58,26 @@ export class HadithController extends Controller {
     void wakeLockService.allowSleep();
   }
 
-  /** Loads the catalogue. A missing or malformed one leaves the catalogue empty (and logged). */
+  /**
+   * Loads the catalogue. A missing or malformed one leaves the catalogue empty (and logged), and
+   * the collection list says so, with a way to try again.
+   */
   async loadData(): Promise<void> {
     if (this.isClosed) return;
+    runInAction(() => (this.catalogueStatus = LoadStatus.loading));
     let metadata: HadithMetadata;
     try {
       metadata = HadithMetadata.parse(await readAssetText(hadithCatalogueAddress));
     } catch (e) {
       console.error('The hadith catalogue could not be read', e);
+      if (!this.isClosed) runInAction(() => (this.catalogueStatus = LoadStatus.failed));
       return;
     }
     if (this.isClosed) return;
-    runInAction(() => (this.hadithMetadata = metadata));
+    runInAction(() => {
+      this.hadithMetadata = metadata;
+      this.catalogueStatus = LoadStatus.ready(metadata);
+    });
   }
 
   /** Collection n (1 to 7) of the collection list: opens its editions when the catalogue has it. */
@@ -82,7 +93,7 @@ export class HadithController extends Controller {
    * Opens an edition: from its stored file when it was downloaded before, else downloaded and
    * stored. Whatever fails (no answer, a status other than 200, a body that is not JSON, an
    * edition that breaks a record rule, a file error) closes the dialog, says so and leaves the
-   * state as it was; a stored file that cannot be read is removed so the next tap downloads again.
+   * state as it was. A stored file that cannot be read as an edition is downloaded again at once.
    */
   async onTapBookVolume(volume: HadithBookVolume): Promise<void> {
     if (this.isClosed || this.isOpeningVolume) return;
@@ -98,10 +109,9 @@ export class HadithController extends Controller {
     const fileName = editionFileName(volume);
     let edition: HadithCollection;
     try {
-      edition = HadithCollection.parse(await DownloadUtils.fetchJSONFile(fileName, address));
+      edition = await DownloadUtils.fetchJSONFile(fileName, address, (text) => HadithCollection.parse(text));
     } catch (e) {
       console.error('The edition could not be opened', e);
-      await filesService.remove(fileName).catch(() => undefined);
       dialog.close();
       runInAction(() => (this.isOpeningVolume = false));
       if (!this.isClosed) showDownloadFailure();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { ListStatusView } from '../../utils/ListStatusView';
 import { HadithController } from '../controllers/HadithController';
 import { HadithHeader } from '../widgets/HadithHeader';
 import { HadithListRow } from '../widgets/HadithListRow';
@@ -32,9 +33,12 @@ export const HadithView = Object.assign(
       <div className="screen hadith-screen">
         <HadithHeader onBack={popSelf} />
         <main className="hadith-body">
-          <ul className="hadith-list">
-            {hadithBooks.map(([n, title, count]) => buildHadithBookListItem(n, title, count, () => c.onSelectHadithBook(n)))}
-          </ul>
+          {/* The seven rows are fixed; they stand for the catalogue, so they wait for it. */}
+          <ListStatusView status={c.catalogueStatus} isEmpty={c.catalogueStatus.kind !== 'ready'} onRetry={() => void c.loadData()} className="hadith-status">
+            <ul className="hadith-list">
+              {hadithBooks.map(([n, title, count]) => buildHadithBookListItem(n, title, count, () => c.onSelectHadithBook(n)))}
+            </ul>
+          </ListStatusView>
           <BottomNavBar />
         </main>
       </div>

@@ -378,4 +378,5 @@ export default {
   'Next': 'التالي',
   'Position': 'موضع التشغيل',
   'Alerts are not available on this device.': 'التنبيهات غير متاحة على هذا الجهاز.',
+  'Not loaded yet. Check your connection.': 'لم يتم التحميل بعد. تحقق من اتصالك.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'পরের',
   'Position': 'চালানোর অবস্থান',
   'Alerts are not available on this device.': 'এই ডিভাইসে অ্যালার্ট পাওয়া যায় না।',
+  'Not loaded yet. Check your connection.': 'এখনও লোড হয়নি। আপনার সংযোগ পরীক্ষা করুন।',
 } satisfies Record<UiKey, string>;

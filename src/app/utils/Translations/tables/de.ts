@@ -378,4 +378,5 @@ export default {
   'Next': 'Nächster',
   'Position': 'Wiedergabeposition',
   'Alerts are not available on this device.': 'Auf diesem Gerät sind keine Erinnerungen verfügbar.',
+  'Not loaded yet. Check your connection.': 'Noch nicht geladen. Prüfe deine Verbindung.',
 } satisfies Record<UiKey, string>;

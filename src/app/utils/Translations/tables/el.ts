@@ -378,4 +378,5 @@ export default {
   'Next': 'Επόμενο',
   'Position': 'Θέση',
   'Alerts are not available on this device.': 'Οι ειδοποιήσεις δεν είναι διαθέσιμες σε αυτή τη συσκευή.',
+  'Not loaded yet. Check your connection.': 'Δεν έχει φορτωθεί ακόμη. Ελέγξτε τη σύνδεσή σας.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Siguiente',
   'Position': 'Posición',
   'Alerts are not available on this device.': 'Los avisos no están disponibles en este dispositivo.',
+  'Not loaded yet. Check your connection.': 'Aún no se ha cargado. Comprueba tu conexión.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Suivant',
   'Position': 'Position de lecture',
   'Alerts are not available on this device.': 'Les alertes ne sont pas disponibles sur cet appareil.',
+  'Not loaded yet. Check your connection.': 'Pas encore chargé. Vérifiez votre connexion.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'अगला',
   'Position': 'प्लेबैक स्थिति',
   'Alerts are not available on this device.': 'इस डिवाइस पर अलर्ट उपलब्ध नहीं हैं।',
+  'Not loaded yet. Check your connection.': 'अभी लोड नहीं हुआ। अपना कनेक्शन जाँचें।',
 } satisfies Record<UiKey, string>;

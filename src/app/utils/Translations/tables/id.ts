@@ -378,4 +378,5 @@ export default {
   'Next': 'Berikutnya',
   'Position': 'Posisi',
   'Alerts are not available on this device.': 'Peringatan tidak tersedia di perangkat ini.',
+  'Not loaded yet. Check your connection.': 'Belum dimuat. Periksa koneksi Anda.',
 } satisfies Record<UiKey, string>;

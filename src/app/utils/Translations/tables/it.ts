@@ -378,4 +378,5 @@ export default {
   'Next': 'Successivo',
   'Position': 'Posizione',
   'Alerts are not available on this device.': 'Gli avvisi non sono disponibili su questo dispositivo.',
+  'Not loaded yet. Check your connection.': 'Non ancora caricato. Controlla la connessione.',
 } satisfies Record<UiKey, string>;

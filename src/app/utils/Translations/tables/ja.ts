@@ -378,4 +378,5 @@ export default {
   'Next': '次へ',
   'Position': '再生位置',
   'Alerts are not available on this device.': 'このデバイスでは通知を利用できません。',
+  'Not loaded yet. Check your connection.': 'まだ読み込まれていません。接続を確認してください。',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': '다음',
   'Position': '재생 위치',
   'Alerts are not available on this device.': '이 기기에서는 알림을 사용할 수 없습니다.',
+  'Not loaded yet. Check your connection.': '아직 불러오지 못했습니다. 연결을 확인하세요.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'ਅਗਲਾ',
   'Position': 'ਚਲਾਉਣ ਦੀ ਥਾਂ',
   'Alerts are not available on this device.': 'ਇਸ ਡਿਵਾਈਸ \'ਤੇ ਅਲਰਟ ਉਪਲਬਧ ਨਹੀਂ ਹਨ।',
+  'Not loaded yet. Check your connection.': 'ਅਜੇ ਲੋਡ ਨਹੀਂ ਹੋਇਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ।',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Seguinte',
   'Position': 'Posição',
   'Alerts are not available on this device.': 'Os alertas não estão disponíveis neste dispositivo.',
+  'Not loaded yet. Check your connection.': 'Ainda não carregado. Verifique a sua ligação.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'Следующий',
   'Position': 'Позиция',
   'Alerts are not available on this device.': 'На этом устройстве оповещения недоступны.',
+  'Not loaded yet. Check your connection.': 'Ещё не загружено. Проверьте подключение.',
 } satisfies Record<UiKey, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': 'ถัดไป',
   'Position': 'ตำแหน่งการเล่น',
   'Alerts are not available on this device.': 'อุปกรณ์นี้ใช้การแจ้งเตือนไม่ได้',
+  'Not loaded yet. Check your connection.': 'ยังโหลดไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ',
 } satisfies Record<UiKey, string>;

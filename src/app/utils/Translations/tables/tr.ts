@@ -378,4 +378,5 @@ export default {
   'Next': 'Sonraki',
   'Position': 'Oynatma konumu',
   'Alerts are not available on this device.': 'Bu cihazda uyarılar kullanılamıyor.',
+  'Not loaded yet. Check your connection.': 'Henüz yüklenmedi. Bağlantınızı kontrol edin.',
 } satisfies Record<UiKey, string>;

@@ -377,4 +377,5 @@ export default {
   'Next': 'اگلا',
   'Position': 'پلے بیک کی جگہ',
   'Alerts are not available on this device.': 'اس آلے پر الرٹس دستیاب نہیں ہیں۔',
+  'Not loaded yet. Check your connection.': 'ابھی لوڈ نہیں ہوا۔ اپنا کنکشن چیک کریں۔',
 } satisfies Record<Exclude<UiKey, 'Date:'>, string>;

@@ -378,4 +378,5 @@ export default {
   'Next': '下一个',
   'Position': '播放位置',
   'Alerts are not available on this device.': '此设备不支持提醒。',
+  'Not loaded yet. Check your connection.': '尚未加载。请检查网络连接。',
 } satisfies Record<UiKey, string>;
