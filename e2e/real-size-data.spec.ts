@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { advance, offsetFromTop, openReader, openSurah } from './quran-support';
-import { realSizeEdition } from '../scripts/real-size-data.mjs';
-import { iqamahTimes } from './fixtures';
+import { longRecordings, realSizeEdition } from '../scripts/real-size-data.mjs';
+import { iqamahTimes, noorMosque } from './fixtures';
 import { expect, halvora, seed, test, waitForStack } from './support';
 
 // The lists with the data a user really has: a whole surah, a mosque's long recordings list and a
@@ -46,6 +46,52 @@ test.describe('the verse list of a long surah', () => {
     await expect(page.locator('.quran-card.marked')).toHaveAttribute('aria-label', 'Verse 13');
     await expect.poll(() => offsetFromTop(page, 13)).toBeLessThan(4);
     await expect.poll(() => offsetFromTop(page, 13)).toBeGreaterThan(-4);
+  });
+});
+
+const CATALOGUE = '/recorded-sermons';
+const HOME = '/MainScreen/views/new_main_screen';
+
+async function openCatalogue(page: Page, baseURL: string, mosque: Record<string, unknown>, count: number) {
+  const docs = longRecordings({ count, url: (i) => new URL(`demo-remote/recordings/sermon-${(i % 3) + 1}.mp3`, baseURL).href });
+  await seed(page, { docs: { 'imams/noor': mosque, ...docs }, prefs: { topic: 'noor' }, permission: 'granted', location: { latitude: 40.65, longitude: -73.95 } });
+  await page.goto('/');
+  await waitForStack(page, [HOME]);
+  await halvora(page, `h.nav.push('${CATALOGUE}')`);
+  await waitForStack(page, [HOME, CATALOGUE]);
+}
+
+test.describe('a long recordings list', () => {
+  test('300 recordings: the list draws a screenful, and a row far down plays its own recording', async ({ page, baseURL }) => {
+    await openCatalogue(page, baseURL!, noorMosque, 300);
+    await page.getByRole('tab', { name: 'Other Mosques' }).click();
+    await page.getByRole('tab', { name: 'My Mosques' }).click();
+    const rows = page.locator('.rec-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(40);
+    // Row 250 (newest first): the 250th day before the first start.
+    const panel = page.locator('#rec-panel');
+    const wanted = page.locator('.rec-row[aria-posinset="250"], [aria-posinset="250"] .rec-row');
+    for (let i = 0; i < 200 && !(await wanted.count()); i++) await panel.evaluate((p) => (p.scrollTop += 800));
+    await wanted.scrollIntoViewIfNeeded();
+    const date = new Date(Date.UTC(2026, 11, 1) - 249 * 86_400_000).toLocaleDateString('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric', year: 'numeric' });
+    await expect(wanted).toContainText(`Date: ${date}`);
+    await wanted.getByRole('button', { name: 'Play' }).click();
+    await waitForStack(page, [HOME, CATALOGUE, '/sermon-recording-player']);
+    await expect.poll(() => halvora<{ src: string } | null>(page, 'h.audio.state()')).toMatchObject({ src: expect.stringMatching(/sermon-1\.mp3$/) });
+    await expect(page.locator('[data-route="/sermon-recording-player"]')).toContainText('Scholar 250');
+  });
+
+  test('a mosque name of 100,000 characters shows on two lines of every row, whole in the row\'s accessible name', async ({ page, baseURL }) => {
+    const name = 'Masjid '.padEnd(100_000, 'An-Noor ');
+    await openCatalogue(page, baseURL!, { ...noorMosque, mosque: name }, 300);
+    const first = page.locator('.rec-row').first();
+    await expect(first).toBeVisible({ timeout: 10_000 });
+    const title = first.locator('.rec-row-title');
+    const lineHeight = await title.evaluate((t) => parseFloat(getComputedStyle(t).lineHeight) || 24);
+    expect((await title.boundingBox())!.height).toBeLessThanOrEqual(2 * lineHeight + 2);
+    expect((await first.getAttribute('aria-label'))!.length).toBe(`${noorMosque.Imam}  - ${name}`.length);
+    await page.screenshot({ path: '/tmp/real-size-long-name.png' });
   });
 });
 

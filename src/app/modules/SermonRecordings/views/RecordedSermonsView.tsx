@@ -8,25 +8,20 @@ import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { clampLines, rowText } from '../../utils/BoundedText';
+import { WindowedList } from '../../utils/WindowedList';
 import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
 import './SermonRecordings.css';
 
-/** One catalogue row: the name and place line, the duration and date, the share and play controls. */
-function recordedSermonListItem(
-  name: string,
-  place: string,
-  duration: string,
-  date: string,
-  recording: Recording,
-  c: SermonRecordingsController,
-  key: number,
-): ReactNode {
+/**
+ * One catalogue row's content (the row itself is the list's): the name and place line, at most two
+ * lines of it, the duration and date, the share and play controls.
+ */
+function recordedSermonListItem(name: string, place: string, duration: string, date: string, recording: Recording, c: SermonRecordingsController): ReactNode {
   return (
-    // The line shows at most two lines of the names; the row's accessible name keeps them whole.
-    <li className="rec-row" key={key} aria-label={`${name}  - ${place}`}>
+    <>
       <p className="rec-row-title" style={clampLines(2)}>
         <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${rowText(name)} `}</span>
         <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${rowText(place)}`}</span>
@@ -43,7 +38,7 @@ function recordedSermonListItem(
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>
       </div>
-    </li>
+    </>
   );
 }
 
@@ -54,20 +49,30 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
     return <ListStatusView status={mine ? c.myMosqueStatus : c.otherMosquesStatus} isEmpty emptyText={tr('No recordings found')} className="rec-empty" />;
   }
   const record = currentMosque.mosqueRecord;
+  const names = (r: Recording) => ({ name: (mine ? record.imamName : r.sermonScholarName) ?? '', place: (mine ? record.mosque : r.mosque) ?? '' });
   return (
-    <ul className="rec-list">
-      {list.map((r, i) =>
-        recordedSermonListItem(
-          (mine ? record.imamName : r.sermonScholarName) ?? '',
-          (mine ? record.mosque : r.mosque) ?? '',
-          durationText(r.durationSeconds),
-          dateText(r.recordingStartTime),
-          r,
-          c,
-          i,
-        ),
-      )}
-    </ul>
+    <div className="rec-list">
+      <WindowedList
+        key={mine ? 'mine' : 'other'}
+        inScrollingParent
+        listTag="ul"
+        count={list.length}
+        estimateSize={100}
+        gap={10}
+        // The row's accessible name keeps the whole names, however long.
+        itemProps={(i) => {
+          const r = list[i];
+          const { name, place } = r ? names(r) : { name: '', place: '' };
+          return { className: 'rec-row', 'aria-label': `${name}  - ${place}` };
+        }}
+        renderItem={(i) => {
+          const r = list[i];
+          if (!r) return null;
+          const { name, place } = names(r);
+          return recordedSermonListItem(name, place, durationText(r.durationSeconds), dateText(r.recordingStartTime), r, c);
+        }}
+      />
+    </div>
   );
 });
 
