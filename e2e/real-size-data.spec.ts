@@ -95,6 +95,33 @@ test.describe('a long recordings list', () => {
   });
 });
 
+test.describe('3,000 messages', () => {
+  const messages = Object.fromEntries(
+    Array.from({ length: 3000 }, (_, i) => [`m${i}`, { messageText: `Message ${i + 1}`, messageTime: { __timestamp: Date.UTC(2026, 0, 1) + i * 3_600_000 }, messageUser: 'noor' }]),
+  );
+  test('both pages draw a screenful: the list newest first, the chat-style page with the newest at the bottom', async ({ page }) => {
+    await seed(page, { docs: { 'imams/noor': noorMosque, 'chats/noor': messages }, prefs: { topic: 'noor' }, permission: 'granted', location: { latitude: 40.65, longitude: -73.95 } });
+    await page.goto('/');
+    await waitForStack(page, [HOME]);
+    await halvora(page, "h.nav.push('/chat')");
+    const cards = page.locator('[data-route="/chat"] .chat-card');
+    await expect(cards.first()).toContainText('Message 3000');
+    expect(await cards.count()).toBeLessThan(40);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, [HOME]);
+
+    const home = page.locator(`[data-route="${HOME}"]`);
+    await home.getByRole('button', { name: 'More', exact: true }).first().click();
+    await home.getByRole('button', { name: 'Messages', exact: true }).click();
+    await waitForStack(page, [HOME, 'MainChatView']);
+    const bubbles = page.locator('[data-route="MainChatView"] .main-chat-bubble');
+    await expect(bubbles.last()).toHaveText('Message 3000');
+    await expect(bubbles.last()).toBeInViewport();
+    expect(await bubbles.count()).toBeLessThan(40);
+    await page.screenshot({ path: '/tmp/real-size-main-chat.png' });
+  });
+});
+
 test.describe('a real-size Hadith edition', () => {
   test('7,563 hadiths in 97 sections: the sections in the document\'s order, the cards of the largest in number order and drawn a screenful at a time', async ({ page }) => {
     test.setTimeout(60_000);

@@ -84,6 +84,11 @@ export function WindowedList({
     paddingStart,
     paddingEnd: endSpace,
     scrollMargin: inScrollingParent ? margin : 0,
+    // Start from where the box already is: a page may have placed it (a chat opens at its newest
+    // message, at the bottom) before the list takes it over. Until the scrolling ancestor is known
+    // the list waits, so that it does not take the box for one at its top.
+    initialOffset: () => (inScrollingParent ? parent : scroller.current)?.scrollTop ?? 0,
+    enabled: !inScrollingParent || parent !== null,
     ...(itemKey ? { getItemKey: itemKey } : {}),
   });
   const animation = useRef<number | undefined>(undefined);
