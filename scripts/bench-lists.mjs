@@ -179,6 +179,7 @@ export async function benchLists({ browser, base, dist, runs, say, median, only 
     let t = await tap(page, '[data-route="HadithVolumesView"] .hadith-row');
     add('real-size edition, tap to its sections (first download) (ms)', (await painted(page, 'sections')) - t);
     const tasks = await longTasksSince(page, t);
+    add('real-size edition: the one read of its text (ms)', await page.evaluate(() => performance.getEntriesByName('halvora:edition-read').at(-1)?.duration ?? -1));
     add('real-size edition: long tasks until its sections', tasks.length);
     add('real-size edition: longest task (ms)', tasks.length ? Math.max(...tasks.map((x) => x.duration)) : 0);
     await page.waitForTimeout(800);
