@@ -32,6 +32,25 @@ test.describe('the verse list of a long surah', () => {
     await page.screenshot({ path: '/tmp/real-size-verses-end.png' });
   });
 
+  test('the verse at the top stays there when the cards above it change size (translation switched off)', async ({ page }) => {
+    await openReader(page);
+    await openSurah(page, 'Al-Baqarah');
+    // Scroll as a reader would until verse 40 is on screen, then put it at the top.
+    const card40 = page.getByRole('article', { name: 'Verse 40', exact: true });
+    for (let i = 0; i < 100 && !(await card40.count()); i++) await verseList(page).evaluate((l) => (l.scrollTop += 600));
+    await card40.evaluate((c) => c.scrollIntoView({ block: 'start' }));
+    await expect.poll(() => offsetFromTop(page, 40)).toBeLessThan(4);
+    const before = (await offsetFromTop(page, 40))!;
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForStack(page, ['/MainScreen/views/new_main_screen', '/read-quran', '/recitation_view', 'QuranSettingsView']);
+    await page.getByRole('switch', { name: 'Show Translation' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, ['/MainScreen/views/new_main_screen', '/read-quran', '/recitation_view']);
+    // Every card lost its transliteration line: those above shrank, yet verse 40 has not moved.
+    await expect(card40.locator('.quran-card-line')).toHaveCount(0);
+    await expect.poll(async () => Math.abs((await offsetFromTop(page, 40))! - before)).toBeLessThan(4);
+  });
+
   test('during a recitation the marked verse is brought to the top even from far away', async ({ page }) => {
     await openReader(page);
     await openSurah(page, 'Al-Baqarah');

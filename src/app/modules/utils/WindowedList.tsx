@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ItemScrollController } from './ItemScrollController';
 
@@ -9,6 +9,23 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
     if (y === 'auto' || y === 'scroll') return p;
   }
   return document.scrollingElement as HTMLElement | null;
+}
+
+// A screen under another one is hidden (display: none): its boxes then measure 0. Those sizes are
+// not the rows' own, so the list keeps the last real ones; otherwise every row would count as
+// empty and the list would lose its place when the screen shows again.
+const hidden = (el: Element) => !el.isConnected || (typeof el.checkVisibility === 'function' && !el.checkVisibility());
+
+function keepSizeWhileHidden<T extends Element>(el: T, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, T>): number {
+  if (hidden(el)) return v.measurementsCache[v.indexFromElement(el)]?.size ?? v.options.estimateSize(v.indexFromElement(el));
+  return measureElement(el, entry, v);
+}
+
+function keepRectWhileHidden(v: Virtualizer<HTMLElement, Element>, cb: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(v, (rect) => {
+    if (rect.height === 0 && v.scrollElement && hidden(v.scrollElement)) return;
+    cb(rect);
+  });
 }
 
 /**
@@ -89,8 +106,14 @@ export function WindowedList({
     // the list waits, so that it does not take the box for one at its top.
     initialOffset: () => (inScrollingParent ? parent : scroller.current)?.scrollTop ?? 0,
     enabled: !inScrollingParent || parent !== null,
+    measureElement: keepSizeWhileHidden,
+    observeElementRect: keepRectWhileHidden,
     ...(itemKey ? { getItemKey: itemKey } : {}),
   });
+  // A row above the top that changes size moves the scroll position by as much. Its place is
+  // compared with the position before this round of changes: the library's own rule adds the
+  // changes made so far in the round, and then misses a short row just above the top.
+  v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => item.start < (instance.scrollOffset ?? 0);
   const animation = useRef<number | undefined>(undefined);
 
   useEffect(() => {
