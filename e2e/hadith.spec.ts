@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, halvora, seed, stack, test, waitForStack } from './support';
 import { iqamahTimes } from './fixtures';
 import { colourShares } from './pictures';
@@ -159,6 +160,35 @@ test.describe('the Hadith library', () => {
     for (let i = 0; i < 4; i++) await halvora(page, 'h.nav.back()');
     await waitForStack(page, [HOME]);
     await expect.poll(() => halvora<boolean>(page, 'h.wakeLock()')).toBe(false);
+  });
+
+  test("with the release's catalogue every collection lists its Arabic, English and Urdu editions, fetched from the dataset's host", async ({ page }) => {
+    const release = readFileSync('public/assets/hadith/hadith_metadata.json', 'utf8');
+    await page.route('**/assets/hadith/hadith_metadata.json', (r) => r.fulfill(json(release)));
+    // The dataset's host answers here with a test edition (the tests never reach the network).
+    const fetched: string[] = [];
+    await page.route('https://cdn.jsdelivr.net/**', (r) => {
+      fetched.push(r.request().url());
+      return r.fulfill({ ...json(english), headers: { 'Access-Control-Allow-Origin': '*' } });
+    });
+    await openHome(page);
+    await openCollections(page);
+    const titles = ['Sunan Abu Dawud', 'Sahih Bukhari', 'Sunan Ibn Majah', 'Muwatta Malik', 'Sahih Muslim', 'Sunan an Nasai', 'Jami At Tirmidhi'];
+    for (const title of titles) {
+      await top(page).getByRole('button', { name: new RegExp(title) }).click();
+      await waitForStack(page, [HOME, 'HadithView', 'HadithVolumesView']);
+      await expect(top(page).locator('.hadith-row')).toHaveText([
+        new RegExp(`1\\s*${title} - Arabic`), new RegExp(`2\\s*${title} - English`), new RegExp(`3\\s*${title} - Urdu`),
+      ]);
+      if (title === 'Sahih Muslim') await page.screenshot({ path: '/tmp/hadith-shots/release-editions-412.png' });
+      await halvora(page, 'h.nav.back()');
+      await waitForStack(page, [HOME, 'HadithView']);
+    }
+    await top(page).getByRole('button', { name: /Sahih Muslim/ }).click();
+    await top(page).getByRole('button', { name: 'Sahih Muslim - Urdu' }).click();
+    await waitForStack(page, [HOME, 'HadithView', 'HadithVolumesView', 'BookSectionsView']);
+    expect(fetched).toEqual(['https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions/urd-muslim.min.json']);
+    await expect.poll(() => halvora<string[]>(page, 'h.files.list()')).toContain('urd-muslim-Urdu.json');
   });
 
   test('from the route: an Arabic edition reads right to left', async ({ page }) => {

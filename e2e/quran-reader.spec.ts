@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, halvora, test, waitForStack } from './support';
 import { HOME, openQuranSettings, openReader, openSurah, READER, storageRequests, VERSES } from './quran-support';
 
@@ -38,14 +39,38 @@ test.describe('surah list', () => {
   });
 });
 
+/** From the home, through the first surah's verses and the Quran settings, to the translation picker. */
+async function openTranslationPicker(page: Page) {
+  await openReader(page);
+  await openSurah(page, 'Al-Fatihah');
+  await openQuranSettings(page);
+  await page.getByRole('button', { name: 'Translation Language' }).click();
+  await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+}
+
 test.describe('translations', () => {
+  test("with the release's list, which offers none, the picker says so and the verses keep their transliteration", async ({ page }) => {
+    // The release's own file, served in place of the demo's three placeholders.
+    const release = readFileSync('public/assets/quran/quranTranslationsMetadata.json', 'utf8');
+    await page.route('**/assets/quran/quranTranslationsMetadata.json', (r) => r.fulfill({ contentType: 'application/json', body: release }));
+    const requests = storageRequests(page);
+    await openTranslationPicker(page);
+    await expect(page.getByRole('status').filter({ hasText: 'No translations are available' })).toBeVisible();
+    await expect(page.locator('.quran-picker-row')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/quran-shot-no-translations.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: '/tmp/quran-shot-no-translations-360.png' });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForStack(page, [HOME, READER, VERSES]);
+    await expect(page.getByRole('article', { name: 'Verse 1', exact: true })).toContainText('Bismi Allahi alrrahmani alrraheemi');
+    expect(requests).toEqual([]);
+  });
+
   test('a chosen translation is downloaded once, shown on the cards and read from the data folder after a restart', async ({ page }) => {
     const requests = storageRequests(page);
-    await openReader(page);
-    await openSurah(page, 'Al-Fatihah');
-    await openQuranSettings(page);
-    await page.getByRole('button', { name: 'Translation Language' }).click();
-    await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView', 'SelectTranslationView']);
+    await openTranslationPicker(page);
     const rows = page.locator('.quran-picker-row');
     // Code-unit order: upper-case names before lower-case ones.
     await expect(rows).toHaveText([/Demo English\s*Halvora Team/, /Demo Urdu/, /demo Français\s*Équipe Halvora/]);

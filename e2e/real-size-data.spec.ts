@@ -92,7 +92,8 @@ test.describe('a long recordings list', () => {
     const panel = page.locator('#rec-panel');
     const wanted = page.locator('.rec-row[aria-posinset="250"], [aria-posinset="250"] .rec-row');
     for (let i = 0; i < 200 && !(await wanted.count()); i++) await panel.evaluate((p) => (p.scrollTop += 800));
-    await wanted.scrollIntoViewIfNeeded();
+    await panel.evaluate((p) => p.querySelector('[aria-posinset="250"]')?.scrollIntoView({ block: 'center' }));
+    await expect(wanted).toBeInViewport();
     const date = new Date(Date.UTC(2026, 11, 1) - 249 * 86_400_000).toLocaleDateString('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric', year: 'numeric' });
     await expect(wanted).toContainText(`Date: ${date}`);
     await wanted.getByRole('button', { name: 'Play' }).click();

@@ -1,26 +1,34 @@
 // npm run bench: what a user sees at start-up, in Chromium with 4x CPU throttling, median of 5 runs
 // per landing case (first start → mosque search, stored mosque → home, no-mosque flag → no-mosque
-// home):
+// home), on two builds, each figure labelled with its build:
+//  - "demo": the offline demo build (its stand-ins and seeded data, served by the demo's preview
+//    server), the build the browser tests drive;
+//  - "release": a production build (vite build --mode prodcheck, fictitious settings, nothing of the
+//    demo) served as plain static files, the stored preferences written into the web store before
+//    the page loads; its database is never reached (requests off the local server are refused).
+// Per case:
 //  - the splash screen's first painted frame (the static one of index.html, then the app's own),
 //    after navigation start;
-//  - the landed screen's first painted frame after the 500 ms splash wait ends, and on the home
-//    the frame that first shows the iqamah times (both the paint times the browser reports through
-//    element timing);
+//  - the landed screen's first painted frame after the 500 ms splash wait ends, and on the demo's
+//    home the frame that first shows the iqamah times (both the paint times the browser reports
+//    through element timing);
 //  - the JavaScript (gzip) that had arrived at each of those frames;
-//  - React commits per 1-second tick on the home screen, over 10 ticks;
-// then the byte budgets of a production build. Timings are reported, never asserted: shared
-// machines are noisy. The budgets are asserted by `npm test`.
+//  - React commits per 1-second tick on the demo's home screen, over 10 ticks;
+// then the byte budgets of the same production build, as `npm test` measures them. Timings are
+// reported, never asserted: shared machines are noisy. The budgets are asserted by `npm test`.
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { reportBudgets } from './budgets.mjs';
+import { readManifest, reportBudgets } from './budgets.mjs';
 import { benchLists } from './bench-lists.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+import { chromiumArgs, probe } from './landingProbe.mjs';
 
 ensureNodeModules();
+// Once the packages are there.
+const { chromium } = await import('@playwright/test');
+const { gzipSizes, measureLandingsInBrowser } = await import('./browserBudgets.mjs');
 const executablePath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = mkdtempSync(join(tmpdir(), 'halvora-bench-'));
@@ -53,18 +61,13 @@ async function waitForServer() {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const gzipOf = new Map();
-function gzipKb(url) {
-  const path = new URL(url).pathname.replace(/^\//, '');
-  if (!gzipOf.has(path)) {
-    try {
-      gzipOf.set(path, gzipSync(readFileSync(join(dist, path))).length / 1024);
-    } catch {
-      gzipOf.set(path, 0);
-    }
-  }
-  return gzipOf.get(path);
-}
+const ms = (xs) => `${median(xs).toFixed(0)} ms (runs ${xs.map((x) => x.toFixed(0)).join(', ')})`;
+// gzip kB of a fetched file of a build, by its address.
+const gzipKbOf = (dir) => {
+  const size = gzipSizes(dir);
+  return (url) => (size(decodeURIComponent(new URL(url).pathname.replace(/^\//, ''))) ?? 0) / 1024;
+};
+const gzipKb = gzipKbOf(dist);
 
 const HOME = '/MainScreen/views/new_main_screen';
 const record = { username: 'noor', mosque: 'Masjid An-Noor', fajr: '06:15 AM', zuhr: '12:30 PM', asr: '02:45 PM', maghrib: '04:40 PM', isha: '06:30 PM' };
@@ -80,50 +83,8 @@ const cases = [
   },
 ];
 
-// Runs in the page before any of its scripts: marks the frames the bench reads and counts React
-// commits through the hook React reports every commit to.
-function probe({ route, times }) {
-  const marks = {};
-  window.__bench = { marks, commits: 0 };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() {
-      return 1;
-    },
-    onCommitFiberRoot() {
-      window.__bench.commits++;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  // The paint itself, from the browser's element timing: every element of the watched screens is
-  // tagged as it is added (before it can paint), and the first painted one of each gives the time.
-  // A frame callback would fire before that frame's style, layout and paint; a task after it would
-  // also count whatever work the page had queued meanwhile.
-  const tag = (el, name) => {
-    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
-  };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      const t = e.renderTime || e.loadTime;
-      if (marks[e.identifier] === undefined || t < marks[e.identifier]) marks[e.identifier] = t;
-      if (times && e.identifier === 'landed' && marks.times === undefined && e.element?.textContent.includes(times)) marks.times = t;
-    }
-  }).observe({ type: 'element', buffered: true });
-  new MutationObserver(() => {
-    if (document.querySelector('.static-splash svg') && marks.staticSplash === undefined) marks.staticSplash = performance.now();
-    for (const el of document.querySelectorAll('[data-route="/splash-screen"] .splash-screen, [data-route="/splash-screen"] .splash-screen *')) tag(el, 'splash');
-    for (const el of document.querySelectorAll(`[data-route="${route}"] *`)) tag(el, 'landed');
-  }).observe(document, { childList: true, subtree: true });
-}
-
 await waitForServer();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
 const lines = [];
 const say = (l) => {
@@ -174,24 +135,38 @@ for (const c of process.env.BENCH_PART === 'lists' ? [] : cases) {
     }
     await context.close();
   }
-  const ms = (xs) => `${median(xs).toFixed(0)} ms (runs ${xs.map((x) => x.toFixed(0)).join(', ')})`;
-  say(`${c.name}: static splash first paint after navigation start: ${ms(figures.staticSplash)}`);
-  say(`${c.name}: app splash screen first painted frame after navigation start: ${ms(figures.splash)}`);
-  say(`${c.name}: JavaScript arrived by the splash screen's frame: ${median(figures.splashKb).toFixed(1)} kB gzip`);
-  say(`${c.name}: landed screen first painted frame after the splash wait ends: ${ms(figures.landed)}`);
-  say(`${c.name}: JavaScript arrived by the landed screen's frame: ${median(figures.landedKb).toFixed(1)} kB gzip`);
-  if (c.times) say(`${c.name}: iqamah times visible after the splash wait ends: ${ms(figures.times)}`);
-  if (figures.commitsPerTick !== undefined) say(`${c.name}: React commits per 1-second tick (10 ticks): ${figures.commitsPerTick.toFixed(1)}`);
+  const name = `demo, ${c.name}`;
+  say(`${name}: static splash first paint after navigation start: ${ms(figures.staticSplash)}`);
+  say(`${name}: app splash screen first painted frame after navigation start: ${ms(figures.splash)}`);
+  say(`${name}: JavaScript arrived by the splash screen's frame: ${median(figures.splashKb).toFixed(1)} kB gzip`);
+  say(`${name}: landed screen first painted frame after the splash wait ends: ${ms(figures.landed)}`);
+  say(`${name}: JavaScript arrived by the landed screen's frame: ${median(figures.landedKb).toFixed(1)} kB gzip`);
+  if (c.times) say(`${name}: iqamah times visible after the splash wait ends: ${ms(figures.times)}`);
+  if (figures.commitsPerTick !== undefined) say(`${name}: React commits per 1-second tick (10 ticks): ${figures.commitsPerTick.toFixed(1)}`);
 }
 if (process.env.BENCH_PART !== 'landing') await benchLists({ browser, base, dist, runs: RUNS, say, median });
 await browser.close();
 stop();
 
-// The deterministic figures: a production build's bytes before the first line and per landing.
+// The same landings on a release build.
 const prod = mkdtempSync(join(tmpdir(), 'halvora-bench-prod-'));
 try {
   execSync(`npx vite build --mode prodcheck --manifest --outDir ${JSON.stringify(prod)} --emptyOutDir`, { stdio: 'ignore' });
-  reportBudgets(prod, say);
+  const release = process.env.BENCH_PART === 'lists' ? { rows: [] } : await measureLandingsInBrowser(prod, readManifest(prod), { executablePath, cpuSlowdown: 4, runs: RUNS });
+  const prodKb = gzipKbOf(prod);
+  for (const row of release.rows) {
+    const name = `release, ${row.landing.name}, interface ${row.language}`;
+    const arrivedBy = (load, t) => load.all.filter((r) => r.end <= t && /\.m?js$/.test(new URL(r.url).pathname)).reduce((a, r) => a + prodKb(r.url), 0);
+    const pick = (f) => row.loads.map(f);
+    say(`${name}: static splash first paint after navigation start: ${ms(pick((l) => l.marks.fcp ?? l.marks.staticSplash))}`);
+    say(`${name}: app splash screen first painted frame after navigation start: ${ms(pick((l) => l.marks.splash))}`);
+    say(`${name}: JavaScript arrived by the splash screen's frame: ${median(pick((l) => arrivedBy(l, l.marks.splash))).toFixed(1)} kB gzip`);
+    say(`${name}: landed screen first painted frame after the splash wait ends: ${ms(pick((l) => l.marks.landed - l.marks.waitEnd))}`);
+    say(`${name}: JavaScript arrived by the landed screen's frame: ${median(pick((l) => arrivedBy(l, l.marks.landed))).toFixed(1)} kB gzip`);
+    say(`${name}: JavaScript requested before the landed screen's frame: ${median(pick((l) => l.jsKb)).toFixed(1)} kB gzip`);
+  }
+  // The deterministic figures: the byte budgets of the same build, as `npm test` asserts them.
+  await reportBudgets(prod, { build: 'the release build (vite build --mode prodcheck)', executablePath, log: say });
 } finally {
   rmSync(prod, { recursive: true, force: true });
   rmSync(dist, { recursive: true, force: true });

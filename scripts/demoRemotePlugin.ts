@@ -3,6 +3,10 @@
 // `vite build --mode demo` copies its sub-folders into the build, and the preview and dev servers
 // answer them. Production builds never see it.
 //
+// Its sub-folder assets/ is the demo's own copy of some asset files (the hadith catalogue naming
+// the demo's editions, the placeholder Quran translations on offer): the demo build writes them
+// over the release's files of the same name in its output, so public/ holds the release's only.
+//
 // Object paths keep their "%2F" ("o/quran_translations%2FName_Author.json" is one file name, as
 // in the storage's addresses); every other escape is decoded. A missing file is answered with the
 // app's index page and status 200, as a hosting that rewrites unknown paths to the app does: the
@@ -15,6 +19,8 @@ import type { Plugin, ResolvedConfig } from 'vite';
 
 const FOLDER = 'demo-remote';
 const PREFIX = `/${FOLDER}/`;
+/** The sub-folder whose files replace the build's asset files of the same path. */
+const ASSETS = 'assets';
 
 const types: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
@@ -94,7 +100,9 @@ export function demoRemote(): Plugin {
       if (!demo() || config?.command !== 'build' || !existsSync(source())) return;
       // Only the sub-folders: notes about the folder stay out of the build.
       for (const e of readdirSync(source(), { withFileTypes: true })) {
-        if (e.isDirectory()) cpSync(join(source(), e.name), join(outDir(), FOLDER, e.name), { recursive: true });
+        if (!e.isDirectory()) continue;
+        const to = e.name === ASSETS ? join(outDir(), ASSETS) : join(outDir(), FOLDER, e.name);
+        cpSync(join(source(), e.name), to, { recursive: true });
       }
     },
     configurePreviewServer(server) {
@@ -105,6 +113,14 @@ export function demoRemote(): Plugin {
       if (!demo()) return;
       // The dev server's own fallback serves the index page for a missing file.
       server.middlewares.use(middleware(source, undefined));
+      // The demo's copies of asset files, in place of public/'s.
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split(/[?#]/)[0] ?? '';
+        if (!path.startsWith(`/${ASSETS}/`) || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+        const file = remoteFile(source(), `${PREFIX}${path.slice(1)}`);
+        if (!file) return next();
+        answer(res, 200, types[extname(file).toLowerCase()] ?? 'application/octet-stream', readFileSync(file), req.method === 'HEAD');
+      });
     },
   };
 }

@@ -1,6 +1,7 @@
 // npm run quran-demo-files [bucket]
-// Writes the demo's remote Quran files. The downloadable translations: one file per entry of
-// public/assets/quran/quranTranslationsMetadata.json, under demo-remote/storage/ where the demo's
+// Writes the demo's remote Quran files. The downloadable translations: one file per entry of the
+// demo's demo-remote/assets/quran/quranTranslationsMetadata.json (its build writes it over the
+// release's list), under demo-remote/storage/ where the demo's
 // storage host answers them: v0/b/<bucket>/o/quran_translations%2F<name>_<author>.json (the "%2F"
 // is part of the file name, as in the object path). Their texts are marked placeholders, not
 // translations: every surah and verse of the shipped text, a footnote on some verses, the
@@ -12,7 +13,7 @@ import { join } from 'node:path';
 
 const bucket = process.argv[2] ?? 'halvora-demo.appspot.com';
 const quran = JSON.parse(readFileSync('public/assets/quran/quran.json', 'utf8'));
-const offered = JSON.parse(readFileSync('public/assets/quran/quranTranslationsMetadata.json', 'utf8'));
+const offered = JSON.parse(readFileSync('demo-remote/assets/quran/quranTranslationsMetadata.json', 'utf8'));
 const outDir = join('demo-remote/storage/v0/b', bucket, 'o');
 
 const styles = {

@@ -1,12 +1,13 @@
 // npm test: installs what is missing, type-checks, runs the unit tests, checks that a production
-// build carries no demo code and keeps its byte budgets, builds the demo and runs the browser tests
-// against it. Prints one closing line per suite: "typecheck: …", "unit: …", "build: …",
+// build carries nothing of the demo and keeps its byte budgets (measured in Chromium loading it),
+// builds the demo and runs the browser tests against it. Prints one closing line per suite: "typecheck: …", "unit: …", "build: …",
 // "budget: …" and "e2e: …", each "N passed, N failed"; a step that could not run counts as failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportBudgets } from './budgets.mjs';
+import { findDemoMarkers } from './demoMarkers.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
@@ -30,8 +31,7 @@ if (existsSync('.unit-results.json')) {
 }
 
 // A release build made with fictitious settings (.env.prodcheck) must hold none of the demo's
-// stand-ins, data or control object: these strings exist only in the demo's code.
-const demoMarkers = ['demo-device-token', '__HALVORA_SEED__'];
+// stand-ins, data, control object or settings, in any file it emits (scripts/demoMarkers.mjs).
 const build = { passed: 0, failed: 0 };
 const budget = { passed: 0, failed: 0 };
 console.log('Checking a production build for demo code…');
@@ -42,26 +42,37 @@ try {
     budget.failed++;
   } else {
     build.passed++;
-    const files = readdirSync(prodDir, { recursive: true, withFileTypes: true })
-      .filter((f) => f.isFile() && /\.(js|html)$/.test(f.name))
-      .map((f) => join(f.parentPath, f.name));
-    const found = files.flatMap((f) => {
-      const text = readFileSync(f, 'utf8');
-      return demoMarkers.filter((m) => text.includes(m)).map((m) => `${f.slice(prodDir.length + 1)}: ${m}`);
-    });
-    if (files.length === 0 || found.length > 0) {
+    const { files, found } = findDemoMarkers(prodDir);
+    if (files === 0 || found.length > 0) {
       build.failed++;
-      console.log(files.length === 0 ? 'The production build wrote no scripts' : `Demo code in the production build:\n  ${found.join('\n  ')}`);
+      console.log(files === 0 ? 'The production build wrote no files' : `Demo markers in the production build:\n  ${found.join('\n  ')}`);
     } else build.passed++;
     // What a user's phone downloads before the splash screen and before the landed screen.
     console.log('Byte budgets of the production build:');
     try {
-      const r = reportBudgets(prodDir, (l) => console.log(`  ${l}`));
+      const r = await reportBudgets(prodDir, {
+        build: 'the release build (vite build --mode prodcheck, its fictitious settings; no demo code)',
+        executablePath: chromium,
+        log: (l) => console.log(`  ${l}`),
+      });
       budget.passed += r.passed;
       budget.failed += r.failed;
     } catch (e) {
       console.log(`  The budgets could not be measured: ${e.message}`);
       budget.failed++;
+    }
+    // The release build under its own content policy: nothing refused on the first screens.
+    console.log('Content policy of the production build:');
+    try {
+      if (chromium) process.env.CHROMIUM_PATH = chromium;
+      // Loaded here, not at the top: it needs the browser driver, which a fresh clone installs above.
+      const { checkContentPolicy } = await import('./content-policy-check.mjs');
+      const r = await checkContentPolicy(prodDir, 'prodcheck', (l) => console.log(`  ${l}`));
+      build.passed += r.passed;
+      build.failed += r.failed;
+    } catch (e) {
+      console.log(`  The content policy could not be checked: ${e.message}`);
+      build.failed++;
     }
   }
 } finally {

@@ -6,6 +6,7 @@ import '@fontsource/poppins/700.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
+import { afterNextFrame } from './core/frame';
 import { nav } from './core/Navigator';
 import { stylesApplied } from './core/stylesApplied';
 import type { Locale } from './core/tr';
@@ -85,6 +86,9 @@ export async function main(): Promise<void> {
     await startupStep('demo', async () => (await import('./demo/installDemo')).installDemo(), undefined);
   }
 
+  // What a write cut short by a kill left in the data folder; reads and writes of files wait for it.
+  background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp());
+
   // 1. Bind the UI toolkit.
   // A screen's render error is logged by its route's error boundary, without the error's message
   // (which may quote the record being drawn); React's own report would print it whole.
@@ -101,8 +105,14 @@ export async function main(): Promise<void> {
     await startupStep(`channel ${id}`, () => notificationService.createChannel({ id, name, description: 'Test', importance: 4, lightColor: '#008080' }), undefined);
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
-  // They need the prayer tables, which the first screen does not: made in the background.
-  background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels());
+  // They need the prayer tables, which the first screen does not: made once the landed screen has
+  // painted, so their code does not compete with the landing's. The landed route is drawn in the
+  // frame after it becomes current, hence two frames. Scheduling awaits them.
+  landing.afterLanding(() =>
+    afterNextFrame(() =>
+      afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
+    ),
+  );
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);

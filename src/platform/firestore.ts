@@ -3,7 +3,8 @@ import type { Firestore } from 'firebase/firestore';
 import { settings } from './settings';
 
 // The one Firestore instance the app reads. In the demo build (and in tests) it is the real SDK
-// with its network switched off, so queries are evaluated by Firestore's own client.
+// with its network switched off, so queries are evaluated by Firestore's own client
+// (demoFirestore.ts).
 //
 // The SDK is about as large as the rest of the start-up code together, so it is not part of it:
 // start-up begins its download (it arrives during the splash screen's wait) and the first query
@@ -33,44 +34,19 @@ export function loadFirestore(): Promise<FirestoreSdk> {
   return sdk;
 }
 
-function makeDb(s: FirestoreSdk): Firestore {
+async function makeDb(s: FirestoreSdk): Promise<Firestore> {
   const a = initCloud();
-  if (settings.demo) {
-    const db = s.initializeFirestore(a, { localCache: s.memoryLocalCache() });
-    void s.disableNetwork(db);
-    treatCacheAsServer(!demoDatabase.offline);
-    return db;
-  }
+  // Decided when the app is built: a release contains neither the demo's offline database nor
+  // anything else of its branch.
+  if (import.meta.env.VITE_DEMO === 'true') return (await import('./demoFirestore')).demoDb(s, a);
   return s.initializeFirestore(a, { localCache: s.persistentLocalCache() });
 }
 
-/**
- * The demo's database never reaches a server, so every answer it gives is "from cache". Its seeded
- * data set stands for the server, so its answers count as the server's; a seed with `offline: true`
- * makes the data set the device's cache only, as if the server had never been reached. Set by the
- * demo's start-up, before the database is made.
- */
-export const demoDatabase = { offline: false };
-
-// Whether answers from the local cache count as the server's (a database that has no server).
-let cacheStandsForServer = false;
-
-/** For a database without a server (the tests' offline instances): its cache is all there is. */
-export function treatCacheAsServer(on: boolean): void {
-  cacheStandsForServer = on;
-}
-
-/**
- * Whether a snapshot holds only what the device's cache had: the server has not answered (yet).
- * An empty answer of that kind says nothing about what the database holds.
- */
-export function answeredFromCacheOnly(metadata: { readonly fromCache: boolean }): boolean {
-  return metadata.fromCache && !cacheStandsForServer;
-}
+export { answeredFromCacheOnly, treatCacheAsServer } from './cacheAnswers';
 
 /** The SDK and the instance, once the SDK has arrived. Callers are served in the order they asked. */
 export function cloudDb(): Promise<Cloud> {
-  cloud ??= loadFirestore().then((s) => ({ sdk: s, db: makeDb(s) }));
+  cloud ??= loadFirestore().then(async (s) => ({ sdk: s, db: await makeDb(s) }));
   return cloud;
 }
 

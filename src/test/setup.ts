@@ -23,3 +23,8 @@ beforeEach(() => {
 import { LocationUtils } from '../app/utils/LocationUtils';
 
 beforeEach(() => LocationUtils.resetForTests());
+
+import { resetPrayerSoundChannelsForTests } from '../app/modules/azan/PrayerSoundChannels';
+
+// The sound channels are made once per run of the app; each test starts before that.
+beforeEach(() => resetPrayerSoundChannelsForTests());

@@ -2,7 +2,8 @@ import { implementation } from '../implementation';
 import { appService } from '../appInfo';
 import { nativePush } from './native';
 import { webPush } from './web';
-import { TopicQueue, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './TopicQueue';
+import { preferencesStore } from '../preferences';
+import { TOKEN_KEY, TopicQueue, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './TopicQueue';
 
 export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest } from './TopicQueue';
 export { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError } from './TopicQueue';
@@ -60,6 +61,9 @@ export const pushService = {
 
   /** The topics this install has subscribed and not yet removed, as far as the answers tell. */
   subscribedTopics: (): Promise<string[]> => topics.subscribedTopics(),
+
+  /** The push token the subscribed record belongs to (null before the first check). */
+  recordToken: (): Promise<string | null> => preferencesStore.get(TOKEN_KEY).catch(() => null),
 
   /** The topics the app wants for this install. */
   wantedTopics: (): Promise<string[]> => topics.wantedTopics(),

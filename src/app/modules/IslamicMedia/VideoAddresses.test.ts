@@ -42,6 +42,9 @@ describe('video addresses', () => {
     ['content://media/1', undefined, none],
     ['javascript:alert(1)', ID, none],
     ['not an address', ID, none],
+    // The release allows no plain http, and no address that hides its host behind user info.
+    ['http://x.org/live.m3u8', ID, none],
+    ['https://cdn.example.org@evil.example/live.m3u8', ID, none],
   ])('directURL %j, videoId %j', (directURL, videoId, expected) => {
     expect(playChoice(media(directURL, videoId))).toMatchObject(expected);
   });

@@ -14,6 +14,8 @@ import { QuranTranslationsMetadatas } from './QuranTranslationsMetadatas';
 
 // Tests run from the project folder.
 const asset = (name: string) => readFileSync(resolve('public/assets/quran', name), 'utf8');
+// The demo build writes its own copies over the release's assets.
+const demoAsset = (name: string) => readFileSync(resolve('demo-remote/assets/quran', name), 'utf8');
 
 describe('Quran records', () => {
   it('a surah reads every field and writes the keys back in order, verses only when present', () => {
@@ -139,12 +141,16 @@ describe('shipped assets', () => {
     expect(index).toEqual(text.map(({ verses: _verses, ...surah }) => surah));
   });
 
-  it('the reciters and the translations on offer read without error; the default reciter comes first', () => {
+  it("the reciters and the demo's translations on offer read without error; the default reciter comes first", () => {
     const r = QuranRecitations.fromJson(parseJson(asset('quranReciters.json'), 'list'));
     expect(r.recitations.length).toBeGreaterThan(1);
     expect(r.recitations[0]?.path).toBe('Alafasy_64kbps');
-    const t = QuranTranslationsMetadatas.fromJson(parseJson(asset('quranTranslationsMetadata.json'), 'list'));
+    const t = QuranTranslationsMetadatas.fromJson(parseJson(demoAsset('quranTranslationsMetadata.json'), 'list'));
     expect(t.translations.length).toBeGreaterThan(0);
     for (const m of t.translations) expect(m.name && m.author).toBeTruthy();
+  });
+
+  it('a release offers no translation until a deployment lists the ones its storage holds', () => {
+    expect(QuranTranslationsMetadatas.fromJson(parseJson(asset('quranTranslationsMetadata.json'), 'list')).translations).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { demoState } from '../../../demo/platform/demoState';
+import { notificationService } from '../../../platform/notifications';
 import { AzanModel } from './AzanModel';
-import { channelForSound, prayerSoundChannels, silentChannelId } from './PrayerSoundChannels';
+import { channelForSound, createPrayerSoundChannels, prayerSoundChannels, silentChannelId } from './PrayerSoundChannels';
 
 describe('sound channels', () => {
   it('"No Sound" goes to the silent channel, never to an empty channel id', () => {
@@ -14,5 +16,17 @@ describe('sound channels', () => {
     expect(channels[0]).toMatchObject({ name: 'Prayer Notifications', sound: 'madina_azan' });
     expect(channels.find((c) => c.id === silentChannelId)?.sound).toBeUndefined();
     for (const a of AzanModel.all) expect(channels.find((c) => c.id === a.soundName)?.sound).toBe(a.soundName);
+  });
+
+  it('are made once however many callers await them; a failed attempt is tried again by the next caller', async () => {
+    const made = vi.spyOn(notificationService, 'createChannel');
+    made.mockRejectedValueOnce(new Error('refused'));
+    await expect(createPrayerSoundChannels()).rejects.toThrow('refused');
+    await Promise.all([createPrayerSoundChannels(), createPrayerSoundChannels()]);
+    await createPrayerSoundChannels();
+    // One refused call, then one round over every channel.
+    expect(made).toHaveBeenCalledTimes(1 + prayerSoundChannels().length);
+    expect(demoState.notifications.channels.map((c) => c.id)).toEqual(prayerSoundChannels().map((c) => c.id));
+    made.mockRestore();
   });
 });

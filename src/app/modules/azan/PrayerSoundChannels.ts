@@ -28,6 +28,25 @@ export function prayerSoundChannels(): ChannelSpec[] {
   ];
 }
 
-export async function createPrayerSoundChannels(): Promise<void> {
-  for (const c of prayerSoundChannels()) await notificationService.createChannel(c);
+let made: Promise<void> | undefined;
+
+/**
+ * Makes the channels, once per run of the app: start-up starts it once the landed screen has
+ * painted (it needs the prayer tables, which the first screen does not), and every scheduling of
+ * prayer notifications awaits it first, so no notification goes to a channel not yet made. When a
+ * channel cannot be made the next caller tries again.
+ */
+export function createPrayerSoundChannels(): Promise<void> {
+  made ??= (async () => {
+    for (const c of prayerSoundChannels()) await notificationService.createChannel(c);
+  })().catch((e: unknown) => {
+    made = undefined;
+    throw e;
+  });
+  return made;
+}
+
+/** Tests start each case with no channels made. */
+export function resetPrayerSoundChannelsForTests(): void {
+  made = undefined;
 }

@@ -3,6 +3,7 @@ import { HadithCollection } from './HadithCollection';
 import { sectionCards, sectionCount } from './HadithCards';
 import { describe, expect, it } from 'vitest';
 import { MalformedRecordError } from '../../data/records/MalformedRecordError';
+import { editionAddress } from './EditionFiles';
 import { hadithBookKeys, HadithMetadata } from './HadithMetadata';
 
 describe('reading the catalogue', () => {
@@ -49,8 +50,8 @@ describe('reading the catalogue', () => {
     ]);
   });
 
-  it('the shipped catalogue reads whole and lists demo editions only', () => {
-    const text = readFileSync('public/assets/hadith/hadith_metadata.json', 'utf8');
+  it("the demo's catalogue reads whole and lists demo editions only", () => {
+    const text = readFileSync('demo-remote/assets/hadith/hadith_metadata.json', 'utf8');
     const m = HadithMetadata.parse(text);
     const editions = hadithBookKeys.flatMap((k) => m.books[k]?.collection ?? []);
     expect(editions.length).toBeGreaterThan(0);
@@ -67,5 +68,43 @@ describe('reading the catalogue', () => {
       const e = HadithCollection.parse(readFileSync(`demo-remote/hadith/${file}`, 'utf8'));
       e.metadata!.sections.forEach((_, i) => expect(sectionCards(e, i)).toHaveLength(sectionCount(e, i)));
     }
+  });
+});
+
+describe("the release's catalogue", () => {
+  const raw = JSON.parse(readFileSync('public/assets/hadith/hadith_metadata.json', 'utf8')) as Record<string, { collection: Record<string, unknown>[] }>;
+  const m = HadithMetadata.parse(JSON.stringify(raw));
+  const editions = [
+    ['ara', 'Arabic', 'rtl'],
+    ['eng', 'English', 'ltr'],
+    ['urd', 'Urdu', 'rtl'],
+  ] as const;
+
+  it('lists for each of the seven collections its Arabic, English and Urdu editions, and nothing else', () => {
+    expect(Object.keys(raw).sort()).toEqual([...hadithBookKeys].sort());
+    for (const book of hadithBookKeys) {
+      expect(m.books[book]?.name, book).toBeTruthy();
+      expect(m.books[book]?.collection?.map((e) => [e.name, e.language, e.direction])).toEqual(
+        editions.map(([prefix, language, direction]) => [`${prefix}-${book}`, language, direction]),
+      );
+    }
+  });
+
+  it.each(hadithBookKeys.flatMap((book) => editions.map(([prefix]) => [book, `${prefix}-${book}`] as const)))(
+    '%s: %s is read from the public dataset by its own name, unattributed',
+    (book, name) => {
+      const entry = raw[book]!.collection.find((e) => e['name'] === name)!;
+      const base = 'https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions/';
+      expect(entry).toMatchObject({ book: m.books[book]?.name, has_sections: true, source: 'hadith-api', author: null, comments: null });
+      expect(entry['link']).toBe(`${base}${name}.json`);
+      expect(entry['linkmin']).toBe(`${base}${name}.min.json`);
+      // The app opens https addresses only, without the demo's relative ones.
+      expect(editionAddress(entry['linkmin'] as string, 'https://localhost/', false)).toBe(entry['linkmin']);
+      expect(Object.keys(entry)).toEqual(['name', 'book', 'author', 'language', 'has_sections', 'direction', 'source', 'comments', 'link', 'linkmin']);
+    },
+  );
+
+  it('names no demo edition', () => {
+    expect(JSON.stringify(raw)).not.toMatch(/demo/i);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
 import { streamingAudio, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { buildText } from '../../utils/TextBuilder';
@@ -59,7 +59,7 @@ export function buildSalatTimeRow(
       <span className="alert-row-label" lang="und">
         {label}
       </span>
-      <button type="button" className="alert-row-play" aria-label={`Play ${label}`} onClick={onPreview}>
+      <button type="button" className="alert-row-play" aria-label={trParams('Play @val1', { val1: tr(label) })} onClick={onPreview}>
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path fill="#2f53b7" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5-6 4.5z" />
         </svg>

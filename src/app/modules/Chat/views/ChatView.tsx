@@ -15,6 +15,7 @@ import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { Bidi } from '../../utils/Bidi';
 
 const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
   const text = chat.messageText ?? '';
@@ -22,9 +23,9 @@ const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: 
     <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
         <img className="chat-card-avatar" src="assets/roundimg.jpg" alt="" width={48} height={48} />
         <span className="chat-card-body">
-          {buildText(rowText(mosqueName), 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
-          {buildText(rowText(text), 14, 400, 0xff333333, 'left', clampLines(3))}
-          {buildText(MessageTimeFormat.card(chat.effectiveTime), 12, 400, 0xff616161)}
+          {buildText(<Bidi>{rowText(mosqueName)}</Bidi>, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+          {buildText(<Bidi>{rowText(text)}</Bidi>, 14, 400, 0xff333333, 'left', clampLines(3))}
+          {buildText(<Bidi>{MessageTimeFormat.card(chat.effectiveTime)}</Bidi>, 12, 400, 0xff616161)}
         </span>
       </button>
   );

@@ -9,7 +9,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
-import { isPrayerNotificationId, MainScreenController } from './MainScreenController';
+import { prayerSoundChannels } from '../../azan/PrayerSoundChannels';
+import { isPrayerNotificationId, isPrayerSchedulingIdle, MainScreenController } from './MainScreenController';
 import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;
@@ -45,6 +46,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   closeControllers();
+  // A scheduling run goes on after its controller is closed: it ends here, not in the next test.
+  await vi.waitFor(() => expect(isPrayerSchedulingIdle()).toBe(true));
   vi.useRealTimers();
   await closeDb();
   vi.restoreAllMocks();
@@ -96,8 +99,25 @@ describe('the home controller at work', () => {
   it('asks for the current mosque\'s sermon and azan topics at each record update', async () => {
     await startHome();
     await vi.advanceTimersByTimeAsync(100);
-    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`);
+    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`).filter((o) => /_(sermon|azan)$/.test(o));
     expect(ops.slice(0, 2)).toEqual(['subscribe noor_sermon', 'subscribe noor_azan']);
+  });
+
+  it.each([
+    ['no iqamah keys stored (an upgrade, a restored phone): Maghrib shows on', {}, ['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']],
+    ['the alerts as stored', { maghribSubscribedNotificationsConfig: 'false', JummaSubscribedNotificationsConfig: 'true', isSermonEnabled: 'false' }, ['noor', 'noor_azan', 'noor_iqamah_jumma']],
+  ])('at start the push service gets the topics the switches show: %s', async (_label, prefs, wanted) => {
+    const { pushService } = await import('../../../../platform/push');
+    pushService.resetForTests();
+    // A stale topic of another mosque in the record is removed as well.
+    await preferencesStore.set('halvora.push.subscribedTopics', JSON.stringify(['huda']));
+    await preferencesStore.set('halvora.push.topicToken', 'demo-device-token');
+    demoState.push.topics = new Set(['huda']);
+    const c = await startHome(prefs);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.maghribIqamahAlert).toBe(wanted.includes('noor_iqamah_maghrib'));
+    expect((await pushService.wantedTopics()).sort()).toEqual(wanted);
+    expect([...demoState.push.topics].sort()).toEqual(wanted);
   });
 
   it('highlights the next iqamah every second', async () => {
@@ -120,6 +140,26 @@ describe('the home controller at work', () => {
     expect(prayers.length).toBeGreaterThanOrEqual(30);
     expect(new Set(prayers.map((n) => n.id)).size).toBe(prayers.length);
     expect(prayers.every((n) => n.title === 'Fajr' && n.channel === '1')).toBe(true);
+  });
+});
+
+describe('notification channels', () => {
+  const everyChannel = () => prayerSoundChannels().map((ch) => ch.id).sort();
+  it.each([
+    ['the prayer schedule', (c: MainScreenController) => c.schedulePrayerNotifications({ latitude: 40.7128, longitude: -74.006 })],
+    ['a single prayer notification', (c: MainScreenController) => c.scheduleSingleNotification('Fajr', new Date(Date.now() + 60_000))],
+  ])('%s goes out only once every sound channel exists, even before start-up has made them', async (_, schedule) => {
+    patchDemoState({ location: { position: { latitude: 40.7128, longitude: -74.006 }, permission: 'granted', permissionOnRequest: 'granted', service: true } });
+    const c = await startHome({ fajrNotificationsConfig: 'true' });
+    const channelsAtSchedule: string[][] = [];
+    const real = scheduledNotifications.schedule;
+    vi.spyOn(scheduledNotifications, 'schedule').mockImplementation((list) => {
+      channelsAtSchedule.push(demoState.notifications.channels.map((ch) => String(ch["id"])).sort());
+      return real(list);
+    });
+    await schedule(c);
+    expect(channelsAtSchedule.length).toBeGreaterThan(0);
+    for (const ids of channelsAtSchedule) expect(ids).toEqual(expect.arrayContaining(everyChannel()));
   });
 });
 
@@ -206,8 +246,9 @@ describe('polls and day changes', () => {
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(200);
     expect(demoState.push.calls.some((x) => x.op === 'subscribe' && x.topic === 'noor')).toBe(true);
-    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
-    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    // Maghrib's iqamah alert shows on by default, so its topic is wanted as well.
+    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
+    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
     expect(c.isPrayerTimesLoaded).toBe(true);
   });
 

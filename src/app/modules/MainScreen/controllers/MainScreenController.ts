@@ -15,6 +15,7 @@ import { nextPositionAttemptMs, PERMISSION_POLL_MS } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
+import { createPrayerSoundChannels } from '../../azan/PrayerSoundChannels';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
@@ -43,7 +44,7 @@ import {
   sameLocalDate,
   suhoorInstant,
 } from '../PrayerTimesCalculator';
-import { renewalRequests, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
+import { renewalRequests, topicTableRequests, type IqamahTopicKey, type TopicRequest } from '../../../data/PushTopics';
 
 export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
 
@@ -68,6 +69,11 @@ export function isPrayerNotificationId(id: number): boolean {
 // waits and then runs once with the latest position.
 let scheduleRunning: Promise<void> | undefined;
 let scheduleNext: { owner: MainScreenController; position: Position } | undefined;
+
+/** Whether no scheduling run is going on (a run outlives the controller that started it). */
+export function isPrayerSchedulingIdle(): boolean {
+  return scheduleRunning === undefined;
+}
 
 /**
  * The home controller: the current mosque and its live record, the device prayer times and what
@@ -338,6 +344,7 @@ export class MainScreenController extends Controller {
       this.ishaIqamahAlert = alerts.isha;
       this.jummaIqamahAlert = alerts.jumma;
     });
+    void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -603,6 +610,21 @@ export class MainScreenController extends Controller {
   }
 
   /**
+   * The topics wanted are those the switches show, their defaults included (an upgrade or a
+   * restored phone may have no iqamah keys, yet shows Maghrib on); whatever the push service
+   * holds beyond or short of them is requested. Without a mosque, or while a change of mosque
+   * owns the topics, nothing is touched.
+   */
+  private async reconcileWithSwitches(alerts: Readonly<Record<IqamahTopicKey, boolean>>): Promise<void> {
+    if (this.selectedImam === '' || this.topicMaintenanceStopped) return;
+    const [before, { wantedTopicsFor }] = await Promise.all([pushService.wantedTopics(), import('../../../data/WantedTopics')]);
+    if (this.isClosed || this.topicMaintenanceStopped) return;
+    const wanted = wantedTopicsFor(this.selectedImam, this.switches(), alerts, before);
+    await pushService.apply([], { wanted });
+    await pushService.reconcile();
+  }
+
+  /**
    * Renews the current mosque's topics, then requests whatever still differs from the wanted set
    * (a topic lost by an earlier failure comes back here).
    */
@@ -693,6 +715,7 @@ export class MainScreenController extends Controller {
       console.log('Canceled all pending notifications');
       const list = calculation.buildPrayerNotificationSchedule({ position, params, bells, now: new Date() });
       if (list.length) {
+        await soundChannelsMade();
         await notificationService.createChannel(prayerNotificationChannel);
         await scheduledNotifications.schedule(list);
       }
@@ -705,6 +728,7 @@ export class MainScreenController extends Controller {
   /** Schedules one prayer notification at its instant; nothing when that is not in the future. */
   async scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
     if (at.getTime() <= Date.now()) return;
+    await soundChannelsMade();
     await scheduledNotifications.schedule([prayerNotification(name, at)]);
     console.log(`Scheduled ${name} at ${at.toISOString()}`);
   }
@@ -799,6 +823,14 @@ async function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculat
     console.error('The prayer time calculator could not be loaded:', errorText(e));
     return undefined;
   }
+}
+
+/**
+ * The sound channels start-up makes after the first paint: a notification is only scheduled once
+ * they exist. One that could not be made is logged; the prayer channel is made again where needed.
+ */
+async function soundChannelsMade(): Promise<void> {
+  await createPrayerSoundChannels().catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
 }
 
 function errorText(e: unknown): string {

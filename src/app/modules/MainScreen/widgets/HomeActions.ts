@@ -2,7 +2,6 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
-import { openRecordLink } from '../../../utils/RecordLinks';
 import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
@@ -45,7 +44,10 @@ export function visitUs(website: string | undefined): void {
     void urlLauncher.open(settings.websiteUrl).catch(() => false);
     return;
   }
-  void openRecordLink(website).then((opened) => {
-    if (!opened) nav.showSnackbar(tr('Could not launch'), website.trim());
-  });
+  // The address rules load with the first tap: the home's first paint does not need them.
+  void import('../../../utils/RecordLinks')
+    .then(({ openRecordLink }) => openRecordLink(website), () => false)
+    .then((opened) => {
+      if (!opened) nav.showSnackbar(tr('Could not launch'), website.trim());
+    });
 }

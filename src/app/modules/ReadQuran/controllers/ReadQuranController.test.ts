@@ -166,7 +166,7 @@ describe('loading', () => {
     await c.onSelectTranslationLanguage(alpha());
     expect(c.quranTranslation.surahs[0]?.verses).toEqual(['A 1', 'A 2']);
     expect(fetched.filter((u) => u.includes('quran_translations'))).toEqual([
-      'https://firebasestorage.googleapis.com/v0/b/halvora-demo.appspot.com/o/quran_translations%2FAlpha_Beta%20Gamma.json?alt=media',
+      'demo-remote/storage/v0/b/halvora-demo.appspot.com/o/quran_translations%2FAlpha_Beta%20Gamma.json?alt=media',
     ]);
     expect(await filesService.exists('Alpha_Beta Gamma.json')).toBe(true);
     expect(JSON.parse((await preferencesStore.get('quranTranslationMetaData'))!).name).toBe('Alpha');
@@ -469,7 +469,7 @@ describe('recitation', () => {
     expect(first.calls).toEqual(['stop', 'dispose']);
     expect(p).not.toBe(first);
     expect(p.calls).toEqual(['setUrl', 'play']);
-    expect(p.srcs).toEqual(['https://everyayah.com/data/One_64kbps/002005.mp3']);
+    expect(p.srcs).toEqual(['demo-remote/recitation/data/One_64kbps/002005.mp3']);
     expect(c.playingAyahIndex).toBe(4);
     p.emit({ processingState: 'completed' });
     await flush();

@@ -46,6 +46,8 @@ export class ReadQuranController extends Controller {
   quranText = new QuranText();
   selectedSurah = new QuranSurah();
   translationsMetadata = new QuranTranslationsMetadatas();
+  /** True once the translations on offer have been read (or could not be): an empty list then means none. */
+  translationsOfferRead = false;
   quranTranslation = new QuranTranslation();
   selectedTranslation = new QuranTranslationsMetadata();
   /** The surah whose verses are being read (the list's surahs come without them). */
@@ -82,6 +84,7 @@ export class ReadQuranController extends Controller {
       selectedSurah: observableRef,
       pendingVerses: observableRef,
       translationsMetadata: observableRef,
+      translationsOfferRead: observable,
       quranTranslation: observableRef,
       selectedTranslation: observableRef,
       playingAyahIndex: observable,
@@ -156,9 +159,13 @@ export class ReadQuranController extends Controller {
       quranTextStore.preload();
     });
     await step('the translations on offer', async () => {
-      const list = QuranTranslationsMetadatas.fromJson(parseJson(await readAssetText(QURAN_ASSETS.translations), 'list'));
-      this.setField('translationsMetadata', list);
-      this.refresh('translationsMetadata');
+      try {
+        const list = QuranTranslationsMetadatas.fromJson(parseJson(await readAssetText(QURAN_ASSETS.translations), 'list'));
+        this.setField('translationsMetadata', list);
+        this.refresh('translationsMetadata');
+      } finally {
+        this.setField('translationsOfferRead', true);
+      }
     });
     await step('the reciters', async () => {
       const list = QuranRecitations.fromJson(parseJson(await readAssetText(QURAN_ASSETS.reciters), 'list'));

@@ -1,3 +1,4 @@
+import { tr } from '../../../../core/tr';
 import { buildText } from '../../utils/TextBuilder';
 import type { ReadQuranController } from '../controllers/ReadQuranController';
 import type { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
@@ -30,5 +31,7 @@ export function makeSelectTranslationView(c: ReadQuranController) {
     entries: () => c.translationsMetadata.filteredMetadata(c.translationSearchText),
     buildRow: (t, onTap) => buildTranslationLanguageElement(c, t, onTap),
     choose: (t) => void c.onSelectTranslationLanguage(t),
+    // A deployment offers the translations it keeps in its storage, possibly none.
+    emptyText: () => (c.translationsOfferRead && c.translationsMetadata.translations.length === 0 ? tr('No translations are available') : undefined),
   });
 }

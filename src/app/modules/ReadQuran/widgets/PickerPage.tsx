@@ -16,6 +16,8 @@ export interface PickerSpec<T> {
   entries: () => readonly T[];
   buildRow: (entry: T, onTap: () => void) => ReactNode;
   choose: (entry: T) => void;
+  /** A sentence shown in place of the list when there is nothing to choose from at all. */
+  emptyText?: () => string | undefined;
 }
 
 /**
@@ -37,11 +39,17 @@ export function makePickerPage<T>(spec: PickerSpec<T>) {
   });
   const Page = observer(function PickerPage() {
     const popSelf = usePopSelf();
+    const empty = spec.emptyText?.();
     return (
       <div className="screen quran-screen">
         <QuranHeader first="Select" second={spec.title} onBack={popSelf} />
         <main className="quran-body">
           <QuranSearchField state={spec.search} />
+          {empty !== undefined && (
+            <p className="quran-picker-empty" role="status">
+              {empty}
+            </p>
+          )}
           <WindowedList
             key={spec.search.text}
             className="quran-list quran-picker-list"

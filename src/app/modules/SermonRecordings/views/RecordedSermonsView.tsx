@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
 import { currentMosque } from '../../../data/CurrentMosque';
 import type { Recording } from '../../../data/records/Recording';
 import { AudioIcon } from '../../utils/AudioIcons';
@@ -14,6 +14,8 @@ import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
 import './SermonRecordings.css';
+import { Bidi } from '../../utils/Bidi';
+import { localDigits } from '../../../utils/InterfaceNumbers';
 
 /**
  * One catalogue row's content (the row itself is the list's): the name and place line, at most two
@@ -23,18 +25,23 @@ function recordedSermonListItem(name: string, place: string, duration: string, d
   return (
     <>
       <p className="rec-row-title" style={clampLines(2)}>
-        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${rowText(name)} `}</span>
-        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${rowText(place)}`}</span>
+        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>
+          <Bidi>{rowText(name)}</Bidi>{' '}
+        </span>
+        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>
+          {' - '}
+          <Bidi>{rowText(place)}</Bidi>
+        </span>
       </p>
       <div className="rec-row-bottom">
         <div className="rec-row-meta">
-          {buildText(`${tr('Duration:')} ${duration}`, 12, 300, 0xff6b6b6b)}
-          {buildText(`${tr('Date:')} ${date}`, 12, 300, 0xff6b6b6b)}
+          {buildText(<>{tr('Duration:')} <Bidi>{duration}</Bidi></>, 12, 300, 0xff6b6b6b)}
+          {buildText(<>{tr('Date:')} <Bidi>{date}</Bidi></>, 12, 300, 0xff6b6b6b)}
         </div>
-        <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(recording)}>
+        <button type="button" className="rec-icon-button rec-share" aria-label={trParams('Share @val1', { val1: date })} onClick={() => void c.onShare(recording)}>
           <AudioIcon name="share" size={20} color="#1b7a36" />
         </button>
-        <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(recording)}>
+        <button type="button" className="rec-icon-button rec-play" aria-label={trParams('Play @val1', { val1: date })} onClick={() => c.onPlay(recording)}>
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>
       </div>
@@ -69,7 +76,9 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
           const r = list[i];
           if (!r) return null;
           const { name, place } = names(r);
-          return recordedSermonListItem(name, place, durationText(r.durationSeconds), dateText(r.recordingStartTime), r, c);
+          // The length in the interface language's digits, as the player's times are; the date stays
+          // the catalogue's US English text ("Mar 4, 2023"), whose month name would not carry other digits.
+          return recordedSermonListItem(name, place, localDigits(durationText(r.durationSeconds)), dateText(r.recordingStartTime), r, c);
         }}
       />
     </div>
