@@ -42,7 +42,11 @@ const EventList = observer(function EventList({ c }: { c: EventsController }) {
           count={events.length}
           estimateSize={80}
           gap={12}
-          itemProps={() => ({ className: 'event-box' })}
+          // The box shows one line of the mosque's name; its accessible name keeps it whole.
+          itemProps={(i) => {
+            const e = events[i];
+            return { className: 'event-box', ...(e ? { 'aria-label': `${e.eventDes ?? ''}\n${mosqueName} ${e.dateText}` } : {}) };
+          }}
           renderItem={(i) => {
             const e = events[i];
             return e ? eventContainer(e.eventDes ?? '', e.dateText, mosqueName) : null;
