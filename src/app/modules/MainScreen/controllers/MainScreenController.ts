@@ -10,7 +10,7 @@ import { geolocationService, type Position } from '../../../../platform/geolocat
 import { notificationService } from '../../../../platform/notifications';
 import { appService } from '../../../../platform/appInfo';
 import { pushService, type TopicBatchResult } from '../../../../platform/push';
-import { PositionRetry } from '../PositionRetry';
+import type { PositionRetry } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -70,7 +70,7 @@ export class MainScreenController extends Controller {
   nearbyMosquesController: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
 
-  private readonly positionRetry = new PositionRetry(this);
+  private positionRetry: PositionRetry | undefined;
   private liveAutoOpen: LiveAutoOpen | undefined;
   // A closed home controller keeps what it held last; the store returns to its defaults.
   private closedState: StoreState | undefined;
@@ -108,10 +108,7 @@ export class MainScreenController extends Controller {
     this.own(this.searchController.addListener(() => this.onSearchTextChanged(this.searchController.text)));
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.ready();
-  }
+  override onReady(): void { super.onReady(); void this.ready(); }
 
   private async ready(): Promise<void> {
     const topic = await SharedPrefs.getCurrentMosque();
@@ -127,8 +124,12 @@ export class MainScreenController extends Controller {
     this.startRefreshTimer();
     this.startNextSalatTimer();
     this.requestPermissions();
-    this.positionRetry.startPermissionPoll();
-    this.own(appService.onResume(() => void this.positionRetry.retryIfMissing()));
+    // The position retry starts after a first pause, so its code comes after the first paint.
+    import('../PositionRetry').then(
+      ({ PositionRetry }) => void (this.isClosed || (this.positionRetry = new PositionRetry(this)).startPermissionPoll()),
+      (e: unknown) => console.error('The position retry could not be loaded:', errorText(e)),
+    );
+    this.own(appService.onResume(() => void this.positionRetry?.retryIfMissing()));
     pushService.startReconciling();
     this.bannerAd = BannerAd.showFor(this);
   }
@@ -251,7 +252,7 @@ export class MainScreenController extends Controller {
     let day: LocalDate = localDateOf(new Date());
     this.setPeriodic(() => {
       const now = localDateOf(new Date());
-      if (sameLocalDate(now, day)) return void this.positionRetry.retryIfMissing();
+      if (sameLocalDate(now, day)) return void this.positionRetry?.retryIfMissing();
       console.log('day changed');
       day = now;
       void this.loadLocalPrayerTimesAndDate();
