@@ -10,7 +10,8 @@ import { geolocationService, type Position } from '../../../../platform/geolocat
 import { notificationService } from '../../../../platform/notifications';
 import { appService } from '../../../../platform/appInfo';
 import { pushService, type TopicBatchResult } from '../../../../platform/push';
-import type { PositionRetry } from '../PositionRetry';
+import { PERMISSION_POLL_MS } from '../PositionRetry';
+import type { PositionSearch } from '../PositionSearch';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -48,19 +49,13 @@ export interface MainScreenController extends HomeRowFields, HomeTimeFields {}
 export class MainScreenController extends Controller {
   /** The select-mosque screen's search field. */
   searchController = new TextEditingState();
-  isAzanEnabled = true;
-  isSermonEnabled = true;
-  isFajrAdhanSoundEnabled = false;
+  isAzanEnabled = true; isSermonEnabled = true; isFajrAdhanSoundEnabled = false;
   /** The device prayer times and what is derived from them. */
   readonly times = new HomePrayerTimes();
-  nextIqamahName = '';
-  hoursToNextIqamah = 0;
-  minutesToNextIqamah = 0;
+  nextIqamahName = ''; hoursToNextIqamah = 0; minutesToNextIqamah = 0;
   /** One record per prayer: its colours, switches and the time left to its iqamah. */
   rows: Record<Prayer, PrayerRow> = prayerRows(iqamahBlack);
-  showPrayerTimesTab = true;
-  showIqamahTimesTab = true;
-  showMoreButtons = false;
+  showPrayerTimesTab = true; showIqamahTimesTab = true; showMoreButtons = false;
   /** The banner, once created by `onReady`. */
   bannerAd: BannerAd | undefined = undefined;
   isBannerAdLoaded = false;
@@ -70,8 +65,9 @@ export class MainScreenController extends Controller {
   nearbyMosquesController: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
 
-  private positionRetry: PositionRetry | undefined;
+  private positionSearch: Promise<PositionSearch> | undefined;
   private liveAutoOpen: LiveAutoOpen | undefined;
+  private liveAutoOpenLoad: Promise<void> | undefined;
   // A closed home controller keeps what it held last; the store returns to its defaults.
   private closedState: StoreState | undefined;
 
@@ -114,22 +110,14 @@ export class MainScreenController extends Controller {
     const topic = await SharedPrefs.getCurrentMosque();
     if (this.isClosed) return;
     runInAction(() => (this.selectedImam = topic));
-    // The listener opens by itself only once a record shows a broadcast: its code comes after the first paint.
-    import('../../LiveSermon/LiveAutoOpen').then(
-      ({ LiveAutoOpen }) => void (this.isClosed || (this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled })))),
-      (e: unknown) => console.error('The live listener could not be loaded:', errorText(e)),
-    );
     void this.loadData();
     this.salatTimesBackgroundChangeTimer();
     this.startRefreshTimer();
     this.startNextSalatTimer();
     this.requestPermissions();
-    // The position retry starts after a first pause, so its code comes after the first paint.
-    import('../PositionRetry').then(
-      ({ PositionRetry }) => void (this.isClosed || (this.positionRetry = new PositionRetry(this)).startPermissionPoll()),
-      (e: unknown) => console.error('The position retry could not be loaded:', errorText(e)),
-    );
-    this.own(appService.onResume(() => void this.positionRetry?.retryIfMissing()));
+    // The search for a position first looks after a pause: its code comes then, after the first paint.
+    this.setTimer(() => void this.searchPosition((p) => p.startPermissionPoll(0)), PERMISSION_POLL_MS);
+    this.own(appService.onResume(() => this.searchPosition((p) => void p.retryIfMissing())));
     pushService.startReconciling();
     this.bannerAd = BannerAd.showFor(this);
   }
@@ -173,6 +161,7 @@ export class MainScreenController extends Controller {
       wait = undefined;
       runInAction(() => (this.mosqueRecordMissing = false));
       this.mosqueRecord = record;
+      this.watchLiveBroadcasts();
       void this.subscribeToSelectedNotificationChannels();
       this.putChatController();
       this.setRamadanTimes();
@@ -183,6 +172,19 @@ export class MainScreenController extends Controller {
       // The local cache knows nothing yet; the server's answer normally follows at once.
       else wait ??= this.setTimer(() => runInAction(() => (this.mosqueRecordMissing = !this.mosqueRecord.username)), RECORD_WAIT_MS);
     }));
+  }
+
+  private searchPosition(use: (p: PositionSearch) => void): void {
+    this.positionSearch ??= import('../PositionSearch').then(({ PositionSearch }) => new PositionSearch(this));
+    this.positionSearch.then((p) => void (this.isClosed || use(p)), (e: unknown) => void ((this.positionSearch = undefined), console.error('The position search could not be loaded:', errorText(e))));
+  }
+
+  /** The listener's opening by itself, loaded with the mosque's first record (which it counts too). */
+  private watchLiveBroadcasts(): void {
+    this.liveAutoOpenLoad ??= import('../../LiveSermon/LiveAutoOpen').then(
+      ({ LiveAutoOpen }) => void (this.isClosed || (this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled })))),
+      (e: unknown) => void ((this.liveAutoOpenLoad = undefined), console.error('The live listener could not be loaded:', errorText(e))),
+    );
   }
 
   /** The live listener of the current mosque's broadcast was stopped or left by the user: what was on air then counts as left. */
@@ -252,7 +254,7 @@ export class MainScreenController extends Controller {
     let day: LocalDate = localDateOf(new Date());
     this.setPeriodic(() => {
       const now = localDateOf(new Date());
-      if (sameLocalDate(now, day)) return void this.positionRetry?.retryIfMissing();
+      if (sameLocalDate(now, day)) return this.searchPosition((p) => void p.retryIfMissing());
       console.log('day changed');
       day = now;
       void this.loadLocalPrayerTimesAndDate();
@@ -314,16 +316,13 @@ export class MainScreenController extends Controller {
   schedulePrayerNotifications(position: Position): Promise<void> {
     return notificationUnit().then((n) => n.schedulePrayerNotifications(this, position), (e: unknown) => console.log('Prayer notifications could not be scheduled:', errorText(e)));
   }
-  scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
-    return notificationUnit().then((n) => n.scheduleSingleNotification(name, at));
-  }
+  scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> { return notificationUnit().then((n) => n.scheduleSingleNotification(name, at)); }
 
   setShowMoreButtons(v: boolean): void { this.showMoreButtons = v; }
   setShowPrayerTimesTab(v: boolean): void { this.showPrayerTimesTab = v; }
   setShowIqamahTimesTab(v: boolean): void { this.showIqamahTimesTab = v; }
   /** Mirrors an iqamah alert switch (the alert screen stores the preference and the topic). */
   setIqamahAlert(flag: IqamahAlertFlag, v: boolean): void { this[flag] = v; }
-
   onClickChangeMosque(): void { void nav.toNamed(AppRoutes.NEW_CHANGE_MOSQUE); }
   onClickQuran(): void { void nav.toNamed(AppRoutes.READ_QURAN); }
   onClickHadith(): void { void nav.toLoaded(async () => (await import('../../hadith/views/HadithView')).HadithView); }
