@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Binding, RouteDef, RouteModule } from '../core/Navigator';
-import { AppRoutes as R } from './routes/AppRoutes';
+import type { Binding, RouteDef, RouteModule, ScreenClass } from '../core/Navigator';
+import { pushedScreens } from './PushedScreens';
+import { AppRoutes as R, type PushedScreen } from './routes/AppRoutes';
 import { SplashScreenBinding } from './modules/SplashScreen/bindings/SplashScreenBinding';
 import { SplashScreenView } from './modules/SplashScreen/views/SplashScreenView';
 
@@ -87,6 +88,13 @@ function buildRoutes(): RouteDef[] {
 let routes: RouteDef[] | undefined;
 
 export class AppPages {
+  /** The loaders of the screens pushed as objects, by static name; the navigator is handed them at start. */
+  static readonly screens = pushedScreens;
+
+  static screen(name: PushedScreen): () => Promise<ScreenClass> {
+    return pushedScreens[name];
+  }
+
   /** Built on first use and never changed. */
   static get routes(): RouteDef[] {
     if (!routes) routes = buildRoutes();

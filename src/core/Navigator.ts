@@ -78,6 +78,7 @@ export class Navigator {
   visibleSnackbar: Snackbar | undefined = undefined;
 
   private routes = new Map<string, RouteDef>();
+  private screens: Readonly<Record<string, () => Promise<ScreenClass>>> = {};
   private loaded = new Map<string, LoadedRoute>();
   private snackbarQueue: Snackbar[] = [];
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -104,6 +105,11 @@ export class Navigator {
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.loaded.clear();
+  }
+
+  /** The loaders of the screens pushed as objects, by their static name (the route table's). */
+  setScreens(screens: Readonly<Record<string, () => Promise<ScreenClass>>>): void {
+    this.screens = screens;
   }
 
   hasRoute(name: string): boolean {
@@ -254,6 +260,19 @@ export class Navigator {
       return undefined;
     }
     return this.to<T>(screen);
+  }
+
+  /**
+   * Pushes the screen object of that static name, loaded through the route table: a controller
+   * opens its module's screens without importing them (they import the controller).
+   */
+  toScreen<T = unknown>(name: string): Promise<T | undefined> {
+    const load = this.screens[name];
+    if (!load) {
+      console.error('No screen is named ' + name);
+      return Promise.resolve(undefined);
+    }
+    return this.toLoaded<T>(load);
   }
 
   /** Pops the top route (never a dialog: dialogs close through their own handle). */
