@@ -21,6 +21,7 @@ export class CurrentMosque {
 
   private owner: object | undefined;
   private homeStarter: (() => void) | undefined;
+  private leftLiveHandler: ((username: string) => void) | undefined;
 
   constructor() {
     makeObservable<CurrentMosque, 'clear'>(this, {
@@ -95,6 +96,19 @@ export class CurrentMosque {
   /** Starts the home controller if none runs (a user without a mosque has none yet). */
   ensureHome(): void {
     this.homeStarter?.();
+  }
+
+  /** Set by the home module: what the running home controller does when the user leaves a broadcast. */
+  setLeftLiveBroadcastHandler(handle: (username: string) => void): void {
+    this.leftLiveHandler = handle;
+  }
+
+  /**
+   * The user left the broadcast of mosque `username`: the home controller running now must not
+   * open it again by itself. The live listener says so here rather than reaching into the home.
+   */
+  leftLiveBroadcast(username: string): void {
+    this.leftLiveHandler?.(username);
   }
 
   private clear(): void {
