@@ -65,12 +65,13 @@ describe('SharedPrefs', () => {
 
   it('the two record keys default to the default reciter and an all-null translation record', async () => {
     // The reciter the build settings name (here their defaults): the first of the shipped reciters.
-    const r = await SharedPrefs.getQuranRecitation();
-    expect(r.toJson()).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
+    const asStored = (j: Record<string, unknown>) => j;
+    const r = await SharedPrefs.getQuranRecitation(asStored);
+    expect(r).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
     expect(JSON.parse((await stored('quranRecitation'))!)).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
-    const t = await SharedPrefs.getQuranTranslationMetaData();
-    expect(t.toJson()).toEqual({ name: null, isLTR: null, description: null, author: null });
-    expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t.toJson());
+    const t = await SharedPrefs.getQuranTranslationMetaData(asStored);
+    expect(t).toEqual({ name: null, isLTR: null, description: null, author: null });
+    expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t);
   });
 
   it('lastMessageTimestamp stores the current time when absent and reads integers back', async () => {
