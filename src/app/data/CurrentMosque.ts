@@ -22,6 +22,7 @@ export class CurrentMosque {
   private owner: object | undefined;
   private homeStarter: (() => void) | undefined;
   private leftLiveHandler: ((username: string) => void) | undefined;
+  private messagesReader: (() => void) | undefined;
 
   constructor() {
     makeObservable<CurrentMosque, 'clear'>(this, {
@@ -65,6 +66,16 @@ export class CurrentMosque {
   /** The count is only kept while a home controller runs (the four-tab bar reads it from there). */
   setUnreadCount(n: number): void {
     if (this.owner !== undefined) this.unreadCount = n;
+  }
+
+  /** Set by the messages module: marks every message of the current mosque read. */
+  setMessagesReader(read: () => void): void {
+    this.messagesReader = read;
+  }
+
+  /** The user is about to see all of the current mosque's messages (the four-tab bar's Messages tab). */
+  readAllMessages(): void {
+    this.messagesReader?.();
   }
 
   /**

@@ -42,7 +42,7 @@ const NewSettingsPage = observer(function NewSettingsView() {
       }
     >
       {buildSettingsRow('assets/change_language_icon.png', tr('Change Language'), {
-        onTap: () => void nav.toLoaded(async () => (await import('./ChangeLanguageView')).ChangeLanguageView),
+        onTap: () => void nav.toScreen('ChangeLanguageView'),
       })}
       <SettingsItem
         iconAsset="assets/ic_azan.png"
@@ -68,7 +68,7 @@ const NewSettingsPage = observer(function NewSettingsView() {
         },
       })}
       {buildSettingsRow('assets/read_Quran_img.png', tr('Quran'), {
-        onTap: () => void nav.toLoaded(async () => (await import('../../ReadQuran/views/QuranSettingsView')).QuranSettingsView),
+        onTap: () => void nav.toScreen('QuranSettingsView'),
       })}
       {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(c, links.reportIssue) })}
       {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(c, links.rateUs) })}
