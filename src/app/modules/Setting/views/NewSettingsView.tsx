@@ -6,8 +6,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
 import { settingsLinks } from '../OutboundLinks';
-import { SettingsItem, SettingsRow } from '../widgets/SettingsItem';
-import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
+import { SettingsItem, SettingsRow } from '../../utils/SettingsItem';
+import { SettingsPageFrame } from '../../utils/SettingsPageFrame';
 import './Settings.css';
 
 /** An outbound link's row action (none for a link the build does not have). */
