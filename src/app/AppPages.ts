@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDef, RouteModule, ScreenClass } from '../core/Navigator';
-import { pushedScreens } from './PushedScreens';
 import { AppRoutes as R, type PushedScreen } from './routes/AppRoutes';
 import { SplashScreenBinding } from './modules/SplashScreen/bindings/SplashScreenBinding';
 import { SplashScreenView } from './modules/SplashScreen/views/SplashScreenView';
@@ -10,45 +9,46 @@ type BindingLoader = () => Promise<new () => Binding>;
 
 /**
  * A route whose screen and binding load on demand: only the screens a user can land on are in the
- * start-up bundle. The loaders return the exports themselves, so a misspelt name fails to compile.
+ * start-up bundle. The screen is picked from its module by the compiler-checked export, not by a name
+ * written again as a string.
  */
-function lazyRoute(view: () => Promise<ComponentType>, binding: BindingLoader): { load: () => Promise<RouteModule> } {
+function lazyRoute<M>(view: () => Promise<M>, page: (module: M) => ComponentType, binding: BindingLoader): { load: () => Promise<RouteModule> } {
   return {
     load: async () => {
-      const [page, BindingClass] = await Promise.all([view(), binding()]);
-      return { page, binding: () => new BindingClass() };
+      const [module, BindingClass] = await Promise.all([view(), binding()]);
+      return { page: page(module), binding: () => new BindingClass() };
     },
   };
 }
 
 const bindings = {
-  homeBinding: async () => (await import('./modules/home/bindings/HomeBinding')).HomeBinding,
-  donationsBinding: async () => (await import('./modules/Donations/bindings/DonationsBinding')).DonationsBinding,
-  calenderBinding: async () => (await import('./modules/Calender/bindings/CalenderBinding')).CalenderBinding,
-  chatBinding: async () => (await import('./modules/Chat/bindings/ChatBinding')).ChatBinding,
-  moreBinding: async () => (await import('./modules/More/bindings/MoreBinding')).MoreBinding,
-  alertViewBinding: async () => (await import('./modules/AlertView/bindings/AlertViewBinding')).AlertViewBinding,
-  alertViewLocalPrayerBinding: async () => (await import('./modules/AlertViewLocalPrayer/bindings/AlertViewLocalPrayerBinding')).AlertViewLocalPrayerBinding,
-  liveSermonBinding: async () => (await import('./modules/LiveSermon/bindings/LiveSermonBinding')).LiveSermonBinding,
-  changeMosqueBinding: async () => (await import('./modules/ChangeMosque/bindings/ChangeMosqueBinding')).ChangeMosqueBinding,
-  mousqDetailsBinding: async () => (await import('./modules/MosqueDetails/bindings/MousqDetailsBinding')).MousqDetailsBinding,
-  prayerTimeStartBinding: async () => (await import('./modules/PrayerTimeStart/bindings/PrayerTimeStartBinding')).PrayerTimeStartBinding,
-  searchMosqueBinding: async () => (await import('./modules/SearchMosque/bindings/SearchMosqueBinding')).SearchMosqueBinding,
-  settingBinding: async () => (await import('./modules/Setting/bindings/SettingBinding')).SettingBinding,
-  chatDetailsBinding: async () => (await import('./modules/ChatDetails/bindings/ChatDetailsBinding')).ChatDetailsBinding,
-  qiblaDirectionBinding: async () => (await import('./modules/QiblaDirection/bindings/QiblaDirectionBinding')).QiblaDirectionBinding,
-  setPrayerCalculationMethodBinding: async () => (await import('./modules/SetPrayerCalculationMethod/bindings/SetPrayerCalculationMethodBinding')).SetPrayerCalculationMethodBinding,
-  sermonRecordingsBinding: async () => (await import('./modules/SermonRecordings/bindings/SermonRecordingsBinding')).SermonRecordingsBinding,
-  listenSermonRecordingBinding: async () => (await import('./modules/ListenSermonRecording/bindings/ListenSermonRecordingBinding')).ListenSermonRecordingBinding,
-  nearbyMosquesBinding: async () => (await import('./modules/NearbyMosques/bindings/NearbyMosquesBinding')).NearbyMosquesBinding,
-  nearbyHalalRestaurantsBinding: async () => (await import('./modules/NearbyHalalRestaurants/bindings/NearbyHalalRestaurantsBinding')).NearbyHalalRestaurantsBinding,
-  eventsBinding: async () => (await import('./modules/events/bindings/EventsBinding')).EventsBinding,
-  radioBinding: async () => (await import('./modules/radio/bindings/RadioBinding')).RadioBinding,
-  readQuranBinding: async () => (await import('./modules/ReadQuran/bindings/ReadQuranBinding')).ReadQuranBinding,
-  islamicMediaBinding: async () => (await import('./modules/IslamicMedia/bindings/IslamicMediaBinding')).IslamicMediaBinding,
-  hadithBinding: async () => (await import('./modules/hadith/bindings/HadithBinding')).HadithBinding,
-  allLiveSermonsBinding: async () => (await import('./modules/all_live_sermons/bindings/AllLiveSermonsBinding')).AllLiveSermonsBinding,
-  mainScreen: async () => (await import('./modules/MainScreen/bindings/MainScreenBinding')).MainScreenBinding,
+  homeBinding: () => import('./modules/home/bindings/HomeBinding').then((m) => m.HomeBinding),
+  donationsBinding: () => import('./modules/Donations/bindings/DonationsBinding').then((m) => m.DonationsBinding),
+  calenderBinding: () => import('./modules/Calender/bindings/CalenderBinding').then((m) => m.CalenderBinding),
+  chatBinding: () => import('./modules/Chat/bindings/ChatBinding').then((m) => m.ChatBinding),
+  moreBinding: () => import('./modules/More/bindings/MoreBinding').then((m) => m.MoreBinding),
+  alertViewBinding: () => import('./modules/AlertView/bindings/AlertViewBinding').then((m) => m.AlertViewBinding),
+  alertViewLocalPrayerBinding: () => import('./modules/AlertViewLocalPrayer/bindings/AlertViewLocalPrayerBinding').then((m) => m.AlertViewLocalPrayerBinding),
+  liveSermonBinding: () => import('./modules/LiveSermon/bindings/LiveSermonBinding').then((m) => m.LiveSermonBinding),
+  changeMosqueBinding: () => import('./modules/ChangeMosque/bindings/ChangeMosqueBinding').then((m) => m.ChangeMosqueBinding),
+  mousqDetailsBinding: () => import('./modules/MosqueDetails/bindings/MousqDetailsBinding').then((m) => m.MousqDetailsBinding),
+  prayerTimeStartBinding: () => import('./modules/PrayerTimeStart/bindings/PrayerTimeStartBinding').then((m) => m.PrayerTimeStartBinding),
+  searchMosqueBinding: () => import('./modules/SearchMosque/bindings/SearchMosqueBinding').then((m) => m.SearchMosqueBinding),
+  settingBinding: () => import('./modules/Setting/bindings/SettingBinding').then((m) => m.SettingBinding),
+  chatDetailsBinding: () => import('./modules/ChatDetails/bindings/ChatDetailsBinding').then((m) => m.ChatDetailsBinding),
+  qiblaDirectionBinding: () => import('./modules/QiblaDirection/bindings/QiblaDirectionBinding').then((m) => m.QiblaDirectionBinding),
+  setPrayerCalculationMethodBinding: () => import('./modules/SetPrayerCalculationMethod/bindings/SetPrayerCalculationMethodBinding').then((m) => m.SetPrayerCalculationMethodBinding),
+  sermonRecordingsBinding: () => import('./modules/SermonRecordings/bindings/SermonRecordingsBinding').then((m) => m.SermonRecordingsBinding),
+  listenSermonRecordingBinding: () => import('./modules/ListenSermonRecording/bindings/ListenSermonRecordingBinding').then((m) => m.ListenSermonRecordingBinding),
+  nearbyMosquesBinding: () => import('./modules/NearbyMosques/bindings/NearbyMosquesBinding').then((m) => m.NearbyMosquesBinding),
+  nearbyHalalRestaurantsBinding: () => import('./modules/NearbyHalalRestaurants/bindings/NearbyHalalRestaurantsBinding').then((m) => m.NearbyHalalRestaurantsBinding),
+  eventsBinding: () => import('./modules/events/bindings/EventsBinding').then((m) => m.EventsBinding),
+  radioBinding: () => import('./modules/radio/bindings/RadioBinding').then((m) => m.RadioBinding),
+  readQuranBinding: () => import('./modules/ReadQuran/bindings/ReadQuranBinding').then((m) => m.ReadQuranBinding),
+  islamicMediaBinding: () => import('./modules/IslamicMedia/bindings/IslamicMediaBinding').then((m) => m.IslamicMediaBinding),
+  hadithBinding: () => import('./modules/hadith/bindings/HadithBinding').then((m) => m.HadithBinding),
+  allLiveSermonsBinding: () => import('./modules/all_live_sermons/bindings/AllLiveSermonsBinding').then((m) => m.AllLiveSermonsBinding),
+  mainScreen: () => import('./modules/MainScreen/bindings/MainScreenBinding').then((m) => m.MainScreenBinding),
 } satisfies Record<string, BindingLoader>;
 
 // The route table, in its fixed order. Each entry builds its screen with no arguments and gets a
@@ -57,61 +57,66 @@ const bindings = {
 // while a returning user's home loads.
 function buildRoutes(): RouteDef[] {
   return [
-    { name: R.HOME, ...lazyRoute(async () => (await import('./modules/home/views/LandingView')).LandingView, bindings.homeBinding) },
-    { name: R.DONATE, ...lazyRoute(async () => (await import('./modules/Donations/views/DonationsView')).DonationsView, bindings.donationsBinding) },
-    { name: R.NEW_DONATIONS, ...lazyRoute(async () => (await import('./modules/Donations/views/NewDonationsView')).NewDonationsView, bindings.donationsBinding) },
-    { name: R.CALENDER, ...lazyRoute(async () => (await import('./modules/Calender/views/CalenderView')).CalenderView, bindings.calenderBinding) },
-    { name: R.CHAT, ...lazyRoute(async () => (await import('./modules/Chat/views/ChatView')).ChatView, bindings.chatBinding) },
-    { name: R.MORE, ...lazyRoute(async () => (await import('./modules/More/views/MoreView')).MoreView, bindings.moreBinding) },
-    { name: R.ALERT_SCREEN, ...lazyRoute(async () => (await import('./modules/AlertView/views/AlertView')).AlertView, bindings.alertViewBinding) },
-    { name: R.ALERT_SCREEN_LOCAL_PRAYER, ...lazyRoute(async () => (await import('./modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer')).AlertViewLocalPrayer, bindings.alertViewLocalPrayerBinding) },
-    { name: R.MAIN_SCREEN, ...lazyRoute(async () => (await import('./modules/MainScreen/views/MainScreenView')).MainScreenView, bindings.mainScreen) },
-    { name: R.NEW_MAIN_SCREEN, ...lazyRoute(async () => (await import('./modules/MainScreen/views/NewMainScreenView')).NewMainScreenView, bindings.mainScreen) },
-    { name: R.SKIP_MOSQUE_SCREEN, ...lazyRoute(async () => (await import('./modules/MainScreen/views/SkipMosqueScreenView')).SkipMosqueScreenView, bindings.mainScreen) },
-    { name: R.SELECT_MOSQUE_SCREEN, ...lazyRoute(async () => (await import('./modules/MainScreen/views/SelectMosqueScreenView')).SelectMosqueScreenView, bindings.mainScreen) },
-    { name: R.RE_MAIN_SCREEN, ...lazyRoute(async () => (await import('./modules/MainScreen/views/SelectMosqueScreenView')).SelectMosqueScreenView, bindings.mainScreen) },
-    { name: R.LIVE_SERMON, ...lazyRoute(async () => (await import('./modules/LiveSermon/views/LiveSermonView')).LiveSermonView, bindings.liveSermonBinding) },
-    { name: R.NEW_LIVE_SERMON, ...lazyRoute(async () => (await import('./modules/LiveSermon/views/NewLiveSermonView')).NewLiveSermonView, bindings.liveSermonBinding) },
-    { name: R.CHANGE_MOSQUE, ...lazyRoute(async () => (await import('./modules/ChangeMosque/views/ChangeMosqueView')).ChangeMosqueView, bindings.changeMosqueBinding) },
-    { name: R.NEW_CHANGE_MOSQUE, ...lazyRoute(async () => (await import('./modules/ChangeMosque/views/NewChangeMosqueView')).NewChangeMosqueView, bindings.changeMosqueBinding) },
-    { name: R.MOSQUE_DETAILS, ...lazyRoute(async () => (await import('./modules/MosqueDetails/views/MosqueDetailsView')).MosqueDetailsView, bindings.mousqDetailsBinding) },
-    { name: R.NEW_MOSQUE_DETAILS, ...lazyRoute(async () => (await import('./modules/MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView, bindings.mousqDetailsBinding) },
-    { name: R.PRAYER_TIME_START, ...lazyRoute(async () => (await import('./modules/PrayerTimeStart/views/PrayerTimeStartView')).PrayerTimeStartView, bindings.prayerTimeStartBinding) },
-    { name: R.SEARCH_MOSQUE, ...lazyRoute(async () => (await import('./modules/SearchMosque/views/SearchMosqueView')).SearchMosqueView, bindings.searchMosqueBinding) },
-    { name: R.SETTING, ...lazyRoute(async () => (await import('./modules/Setting/views/SettingView')).SettingView, bindings.settingBinding) },
-    { name: R.NEW_SETTINGS, ...lazyRoute(async () => (await import('./modules/Setting/views/NewSettingsView')).NewSettingsView, bindings.settingBinding) },
-    { name: R.CHAT_DETAILS, ...lazyRoute(async () => (await import('./modules/ChatDetails/views/ChatDetailsView')).ChatDetailsView, bindings.chatDetailsBinding) },
+    { name: R.HOME, ...lazyRoute(() => import('./modules/home/views/LandingView'), (m) => m.LandingView, bindings.homeBinding) },
+    { name: R.DONATE, ...lazyRoute(() => import('./modules/Donations/views/DonationsView'), (m) => m.DonationsView, bindings.donationsBinding) },
+    { name: R.NEW_DONATIONS, ...lazyRoute(() => import('./modules/Donations/views/NewDonationsView'), (m) => m.NewDonationsView, bindings.donationsBinding) },
+    { name: R.CALENDER, ...lazyRoute(() => import('./modules/Calender/views/CalenderView'), (m) => m.CalenderView, bindings.calenderBinding) },
+    { name: R.CHAT, ...lazyRoute(() => import('./modules/Chat/views/ChatView'), (m) => m.ChatView, bindings.chatBinding) },
+    { name: R.MORE, ...lazyRoute(() => import('./modules/More/views/MoreView'), (m) => m.MoreView, bindings.moreBinding) },
+    { name: R.ALERT_SCREEN, ...lazyRoute(() => import('./modules/AlertView/views/AlertView'), (m) => m.AlertView, bindings.alertViewBinding) },
+    { name: R.ALERT_SCREEN_LOCAL_PRAYER, ...lazyRoute(() => import('./modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer'), (m) => m.AlertViewLocalPrayer, bindings.alertViewLocalPrayerBinding) },
+    { name: R.MAIN_SCREEN, ...lazyRoute(() => import('./modules/MainScreen/views/MainScreenView'), (m) => m.MainScreenView, bindings.mainScreen) },
+    { name: R.NEW_MAIN_SCREEN, ...lazyRoute(() => import('./modules/MainScreen/views/NewMainScreenView'), (m) => m.NewMainScreenView, bindings.mainScreen) },
+    { name: R.SKIP_MOSQUE_SCREEN, ...lazyRoute(() => import('./modules/MainScreen/views/SkipMosqueScreenView'), (m) => m.SkipMosqueScreenView, bindings.mainScreen) },
+    { name: R.SELECT_MOSQUE_SCREEN, ...lazyRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), (m) => m.SelectMosqueScreenView, bindings.mainScreen) },
+    { name: R.RE_MAIN_SCREEN, ...lazyRoute(() => import('./modules/MainScreen/views/SelectMosqueScreenView'), (m) => m.SelectMosqueScreenView, bindings.mainScreen) },
+    { name: R.LIVE_SERMON, ...lazyRoute(() => import('./modules/LiveSermon/views/LiveSermonView'), (m) => m.LiveSermonView, bindings.liveSermonBinding) },
+    { name: R.NEW_LIVE_SERMON, ...lazyRoute(() => import('./modules/LiveSermon/views/NewLiveSermonView'), (m) => m.NewLiveSermonView, bindings.liveSermonBinding) },
+    { name: R.CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/ChangeMosqueView'), (m) => m.ChangeMosqueView, bindings.changeMosqueBinding) },
+    { name: R.NEW_CHANGE_MOSQUE, ...lazyRoute(() => import('./modules/ChangeMosque/views/NewChangeMosqueView'), (m) => m.NewChangeMosqueView, bindings.changeMosqueBinding) },
+    { name: R.MOSQUE_DETAILS, ...lazyRoute(() => import('./modules/MosqueDetails/views/MosqueDetailsView'), (m) => m.MosqueDetailsView, bindings.mousqDetailsBinding) },
+    { name: R.NEW_MOSQUE_DETAILS, ...lazyRoute(() => import('./modules/MosqueDetails/views/NewMosqueDetailsView'), (m) => m.NewMosqueDetailsView, bindings.mousqDetailsBinding) },
+    { name: R.PRAYER_TIME_START, ...lazyRoute(() => import('./modules/PrayerTimeStart/views/PrayerTimeStartView'), (m) => m.PrayerTimeStartView, bindings.prayerTimeStartBinding) },
+    { name: R.SEARCH_MOSQUE, ...lazyRoute(() => import('./modules/SearchMosque/views/SearchMosqueView'), (m) => m.SearchMosqueView, bindings.searchMosqueBinding) },
+    { name: R.SETTING, ...lazyRoute(() => import('./modules/Setting/views/SettingView'), (m) => m.SettingView, bindings.settingBinding) },
+    { name: R.NEW_SETTINGS, ...lazyRoute(() => import('./modules/Setting/views/NewSettingsView'), (m) => m.NewSettingsView, bindings.settingBinding) },
+    { name: R.CHAT_DETAILS, ...lazyRoute(() => import('./modules/ChatDetails/views/ChatDetailsView'), (m) => m.ChatDetailsView, bindings.chatDetailsBinding) },
     { name: R.SPLASH_SCREEN, page: SplashScreenView, binding: () => new SplashScreenBinding() },
-    { name: R.QIBLA_DIRECTION, ...lazyRoute(async () => (await import('./modules/QiblaDirection/views/QiblaDirectionView')).QiblaDirectionView, bindings.qiblaDirectionBinding) },
-    { name: R.NEW_QIBLA_DIRECTION, ...lazyRoute(async () => (await import('./modules/QiblaDirection/views/NewQiblaDirectionView')).NewQiblaDirectionView, bindings.qiblaDirectionBinding) },
-    { name: R.SET_PRAYER_CALCULATION_METHOD, ...lazyRoute(async () => (await import('./modules/SetPrayerCalculationMethod/views/SetPrayerCalculationMethodView')).SetPrayerCalculationMethodView, bindings.setPrayerCalculationMethodBinding) },
-    { name: R.SERMON_RECORDINGS, ...lazyRoute(async () => (await import('./modules/SermonRecordings/views/SermonRecordingsView')).SermonRecordingsView, bindings.sermonRecordingsBinding) },
-    { name: R.RECORDED_SERMONS, ...lazyRoute(async () => (await import('./modules/SermonRecordings/views/RecordedSermonsView')).RecordedSermonsView, bindings.sermonRecordingsBinding) },
-    { name: R.SERMON_RECORDING_PLAYER, ...lazyRoute(async () => (await import('./modules/ListenSermonRecording/views/SermonRecordingPlayerView')).SermonRecordingPlayerView, bindings.listenSermonRecordingBinding) },
-    { name: R.LISTEN_SERMON_RECORDING, ...lazyRoute(async () => (await import('./modules/ListenSermonRecording/views/ListenSermonRecordingView')).ListenSermonRecordingView, bindings.listenSermonRecordingBinding) },
-    { name: R.NEARBY_MOSQUES, ...lazyRoute(async () => (await import('./modules/NearbyMosques/views/NearbyMosquesView')).NearbyMosquesView, bindings.nearbyMosquesBinding) },
-    { name: R.NEARBY_HALAL_RESTAURANTS, ...lazyRoute(async () => (await import('./modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView')).NearbyHalalRestaurantsView, bindings.nearbyHalalRestaurantsBinding) },
-    { name: R.EVENTS, ...lazyRoute(async () => (await import('./modules/events/views/EventsView')).EventsView, bindings.eventsBinding) },
-    { name: R.RADIO, ...lazyRoute(async () => (await import('./modules/radio/views/RadioView')).RadioView, bindings.radioBinding) },
-    { name: R.RADIO_PLAYER, ...lazyRoute(async () => (await import('./modules/radio/views/RadioPlayerView')).RadioPlayerView, bindings.radioBinding) },
-    { name: R.READ_QURAN, ...lazyRoute(async () => (await import('./modules/ReadQuran/views/ReadQuranView')).ReadQuranView, bindings.readQuranBinding) },
-    { name: R.RECITATION_VIEW, ...lazyRoute(async () => (await import('./modules/ReadQuran/views/RecitationView')).RecitationView, bindings.readQuranBinding) },
-    { name: R.CHANGE_LANGUAGE, ...lazyRoute(async () => (await import('./modules/Setting/views/ChangeLanguageView')).ChangeLanguageView, bindings.settingBinding) },
-    { name: R.ISLAMIC_MEDIA, ...lazyRoute(async () => (await import('./modules/IslamicMedia/views/IslamicMediaView')).IslamicMediaView, bindings.islamicMediaBinding) },
-    { name: R.HADITH, ...lazyRoute(async () => (await import('./modules/hadith/views/HadithView')).HadithView, bindings.hadithBinding) },
+    { name: R.QIBLA_DIRECTION, ...lazyRoute(() => import('./modules/QiblaDirection/views/QiblaDirectionView'), (m) => m.QiblaDirectionView, bindings.qiblaDirectionBinding) },
+    { name: R.NEW_QIBLA_DIRECTION, ...lazyRoute(() => import('./modules/QiblaDirection/views/NewQiblaDirectionView'), (m) => m.NewQiblaDirectionView, bindings.qiblaDirectionBinding) },
+    { name: R.SET_PRAYER_CALCULATION_METHOD, ...lazyRoute(() => import('./modules/SetPrayerCalculationMethod/views/SetPrayerCalculationMethodView'), (m) => m.SetPrayerCalculationMethodView, bindings.setPrayerCalculationMethodBinding) },
+    { name: R.SERMON_RECORDINGS, ...lazyRoute(() => import('./modules/SermonRecordings/views/SermonRecordingsView'), (m) => m.SermonRecordingsView, bindings.sermonRecordingsBinding) },
+    { name: R.RECORDED_SERMONS, ...lazyRoute(() => import('./modules/SermonRecordings/views/RecordedSermonsView'), (m) => m.RecordedSermonsView, bindings.sermonRecordingsBinding) },
+    { name: R.SERMON_RECORDING_PLAYER, ...lazyRoute(() => import('./modules/ListenSermonRecording/views/SermonRecordingPlayerView'), (m) => m.SermonRecordingPlayerView, bindings.listenSermonRecordingBinding) },
+    { name: R.LISTEN_SERMON_RECORDING, ...lazyRoute(() => import('./modules/ListenSermonRecording/views/ListenSermonRecordingView'), (m) => m.ListenSermonRecordingView, bindings.listenSermonRecordingBinding) },
+    { name: R.NEARBY_MOSQUES, ...lazyRoute(() => import('./modules/NearbyMosques/views/NearbyMosquesView'), (m) => m.NearbyMosquesView, bindings.nearbyMosquesBinding) },
+    { name: R.NEARBY_HALAL_RESTAURANTS, ...lazyRoute(() => import('./modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView'), (m) => m.NearbyHalalRestaurantsView, bindings.nearbyHalalRestaurantsBinding) },
+    { name: R.EVENTS, ...lazyRoute(() => import('./modules/events/views/EventsView'), (m) => m.EventsView, bindings.eventsBinding) },
+    { name: R.RADIO, ...lazyRoute(() => import('./modules/radio/views/RadioView'), (m) => m.RadioView, bindings.radioBinding) },
+    { name: R.RADIO_PLAYER, ...lazyRoute(() => import('./modules/radio/views/RadioPlayerView'), (m) => m.RadioPlayerView, bindings.radioBinding) },
+    { name: R.READ_QURAN, ...lazyRoute(() => import('./modules/ReadQuran/views/ReadQuranView'), (m) => m.ReadQuranView, bindings.readQuranBinding) },
+    { name: R.RECITATION_VIEW, ...lazyRoute(() => import('./modules/ReadQuran/views/RecitationView'), (m) => m.RecitationView, bindings.readQuranBinding) },
+    { name: R.CHANGE_LANGUAGE, ...lazyRoute(() => import('./modules/Setting/views/ChangeLanguageView'), (m) => m.ChangeLanguageView, bindings.settingBinding) },
+    { name: R.ISLAMIC_MEDIA, ...lazyRoute(() => import('./modules/IslamicMedia/views/IslamicMediaView'), (m) => m.IslamicMediaView, bindings.islamicMediaBinding) },
+    { name: R.HADITH, ...lazyRoute(() => import('./modules/hadith/views/HadithView'), (m) => m.HadithView, bindings.hadithBinding) },
     // The directory's binding is in the start-up bundle already (the home controller runs its query).
-    { name: R.ALL_LIVE_SERMONS, ...lazyRoute(async () => (await import('./modules/all_live_sermons/views/AllLiveSermonsView')).AllLiveSermonsView, bindings.allLiveSermonsBinding) },
+    { name: R.ALL_LIVE_SERMONS, ...lazyRoute(() => import('./modules/all_live_sermons/views/AllLiveSermonsView'), (m) => m.AllLiveSermonsView, bindings.allLiveSermonsBinding) },
   ];
 }
 
 let routes: RouteDef[] | undefined;
 
 export class AppPages {
-  /** The loaders of the screens pushed as objects, by static name; the navigator is handed them at start. */
-  static readonly screens = pushedScreens;
+  /**
+   * The loaders of the screens pushed as objects, by static name, themselves loaded at the first
+   * push (they are not needed to start); the navigator is handed them at start.
+   */
+  static readonly screens = (): Promise<Readonly<Record<PushedScreen, () => Promise<ScreenClass>>>> =>
+    import('./PushedScreens').then((m) => m.pushedScreens);
 
+  /** The loader of one pushed screen. */
   static screen(name: PushedScreen): () => Promise<ScreenClass> {
-    return pushedScreens[name];
+    return async () => (await AppPages.screens())[name]();
   }
 
   /** Built on first use and never changed. */

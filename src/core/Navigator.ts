@@ -78,7 +78,7 @@ export class Navigator {
   visibleSnackbar: Snackbar | undefined = undefined;
 
   private routes = new Map<string, RouteDef>();
-  private screens: Readonly<Record<string, () => Promise<ScreenClass>>> = {};
+  private screens: () => Promise<Readonly<Record<string, () => Promise<ScreenClass>>>> = async () => ({});
   private loaded = new Map<string, LoadedRoute>();
   private snackbarQueue: Snackbar[] = [];
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -107,8 +107,8 @@ export class Navigator {
     this.loaded.clear();
   }
 
-  /** The loaders of the screens pushed as objects, by their static name (the route table's). */
-  setScreens(screens: Readonly<Record<string, () => Promise<ScreenClass>>>): void {
+  /** The loaders of the screens pushed as objects, by their static name (the route table's, loaded on demand). */
+  setScreens(screens: () => Promise<Readonly<Record<string, () => Promise<ScreenClass>>>>): void {
     this.screens = screens;
   }
 
@@ -267,12 +267,11 @@ export class Navigator {
    * opens its module's screens without importing them (they import the controller).
    */
   toScreen<T = unknown>(name: string): Promise<T | undefined> {
-    const load = this.screens[name];
-    if (!load) {
-      console.error('No screen is named ' + name);
-      return Promise.resolve(undefined);
-    }
-    return this.toLoaded<T>(load);
+    return this.toLoaded<T>(async () => {
+      const load = (await this.screens())[name];
+      if (!load) throw new Error('No screen is named ' + name);
+      return load();
+    });
   }
 
   /** Pops the top route (never a dialog: dialogs close through their own handle). */

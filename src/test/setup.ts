@@ -38,4 +38,4 @@ import { nav } from '../core/Navigator';
 import { pushedScreens } from '../app/PushedScreens';
 
 // A controller opens a screen object by its name, as the app does once it has started.
-nav.setScreens(pushedScreens);
+nav.setScreens(async () => pushedScreens);
