@@ -74,6 +74,22 @@ describe('SharedPrefs', () => {
     expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t);
   });
 
+  // The record classes belong to the module that keeps them: the getter hands the stored object to
+  // the reader it is given, and what that reader cannot read gives the default's record instead.
+  it.each([
+    ['not JSON', '{name'],
+    ['an array', '["Someone"]'],
+    ['a field of another type', '{"name":7,"path":"x"}'],
+  ])('a stored reciter that is %s reads as the default reciter and stays stored', async (_, storedText) => {
+    localStorage.setItem('CapacitorStorage.quranRecitation', storedText);
+    const strict = (j: Record<string, unknown>) => {
+      if (typeof j['name'] !== 'string') throw new Error('name is not a text');
+      return j['name'];
+    };
+    expect(await SharedPrefs.getQuranRecitation(strict)).toBe('Mishary Rashid Alafasy');
+    expect(await stored('quranRecitation')).toBe(storedText);
+  });
+
   it('lastMessageTimestamp stores the current time when absent and reads integers back', async () => {
     const before = Date.now();
     const t = await SharedPrefs.getLastMessageTimestamp();
