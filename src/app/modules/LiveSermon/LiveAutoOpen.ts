@@ -31,7 +31,6 @@ export class LiveAutoOpen {
       (record) => this.onRecord(record),
       { fireImmediately: true },
     );
-    active = this;
   }
 
   /** Every record of the current mosque: what ended is forgotten, and an allowed broadcast opens after a pause. */
@@ -71,13 +70,5 @@ export class LiveAutoOpen {
     this.stopReaction();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    if (active === this) active = undefined;
   }
-}
-
-let active: LiveAutoOpen | undefined;
-
-/** The listener was stopped or left by the user: the running watcher, if any, remembers it. */
-export function rememberLeftLiveBroadcast(username: string): void {
-  active?.rememberLeft(username);
 }

@@ -12,7 +12,6 @@ import { MosqueRecords, type StopWatching } from '../../../data/MosqueRecords';
 import type { Imam } from '../../../data/records/Imam';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { rememberLeftLiveBroadcast } from '../LiveAutoOpen';
 import { BannerAd } from '../../utils/BannerAd';
 import { broadcastEnded, listenerChannel, listenerMode } from '../LiveBroadcastTexts';
 import { LiveCallMode } from '../LiveCallMode';
@@ -316,7 +315,7 @@ export class LiveSermonController extends Controller {
     if (this.engineRef) void this.leaveQuietly();
     void wakeLockService.allowSleep();
     // The home screen must not open this broadcast again by itself.
-    if (byUser && this.channelId !== '' && this.channelId === currentMosque.selectedImam) rememberLeftLiveBroadcast(this.channelId);
+    if (byUser && this.channelId !== '' && this.channelId === currentMosque.selectedImam) currentMosque.leftLiveBroadcast(this.channelId);
     runInAction(() => (this.needsTapToListen = false));
   }
 

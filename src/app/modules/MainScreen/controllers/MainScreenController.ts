@@ -17,7 +17,7 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
-import type { LiveAutoOpen } from '../../LiveSermon/LiveAutoOpen';
+import { LiveAutoOpen } from '../../LiveSermon/LiveAutoOpen';
 import { BannerAd } from '../../utils/BannerAd';
 import { toNamedWithLocation } from '../../utils/NoLocationSnackbar';
 import { currentMosque, type CurrentMosque } from '../../../data/CurrentMosque';
@@ -67,7 +67,6 @@ export class MainScreenController extends Controller {
 
   private positionSearch: Promise<PositionSearch> | undefined;
   private liveAutoOpen: LiveAutoOpen | undefined;
-  private liveAutoOpenLoad: Promise<void> | undefined;
   // A closed home controller keeps what it held last; the store returns to its defaults.
   private closedState: StoreState | undefined;
 
@@ -110,6 +109,7 @@ export class MainScreenController extends Controller {
     const topic = await SharedPrefs.getCurrentMosque();
     if (this.isClosed) return;
     runInAction(() => (this.selectedImam = topic));
+    this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled }));
     void this.loadData();
     this.salatTimesBackgroundChangeTimer();
     this.startRefreshTimer();
@@ -161,7 +161,6 @@ export class MainScreenController extends Controller {
       wait = undefined;
       runInAction(() => (this.mosqueRecordMissing = false));
       this.mosqueRecord = record;
-      this.watchLiveBroadcasts();
       void this.subscribeToSelectedNotificationChannels();
       this.putChatController();
       this.setRamadanTimes();
@@ -177,14 +176,6 @@ export class MainScreenController extends Controller {
   private searchPosition(use: (p: PositionSearch) => void): void {
     this.positionSearch ??= import('../PositionSearch').then(({ PositionSearch }) => new PositionSearch(this));
     this.positionSearch.then((p) => void (this.isClosed || use(p)), (e: unknown) => void ((this.positionSearch = undefined), console.error('The position search could not be loaded:', errorText(e))));
-  }
-
-  /** The listener's opening by itself, loaded with the mosque's first record (which it counts too). */
-  private watchLiveBroadcasts(): void {
-    this.liveAutoOpenLoad ??= import('../../LiveSermon/LiveAutoOpen').then(
-      ({ LiveAutoOpen }) => void (this.isClosed || (this.liveAutoOpen = new LiveAutoOpen(() => ({ azan: this.isAzanEnabled, sermon: this.isSermonEnabled })))),
-      (e: unknown) => void ((this.liveAutoOpenLoad = undefined), console.error('The live listener could not be loaded:', errorText(e))),
-    );
   }
 
   /** The live listener of the current mosque's broadcast was stopped or left by the user: what was on air then counts as left. */
@@ -342,6 +333,7 @@ currentMosque.setHomeStarter(
   () => void registry.obtain(MainScreenController, () => new MainScreenController()),
   () => void registry.find(MainScreenController),
 );
+currentMosque.setLeftLiveBroadcastHandler((username) => registry.peek(MainScreenController)?.rememberLeftLiveBroadcast(username));
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
