@@ -135,7 +135,7 @@ export class CurrentMosque {
   /** The running home controller, starting a registered one; throws when no home controller is registered. */
   findHome(): HomeOperations {
     if (!this.owner) this.homeFinder?.();
-    if (!isHome(this.owner)) throw new Error('MainScreenController not found: it was never registered');
+    if (!isHome(this.owner)) throw new Error('No home controller is registered');
     return this.owner;
   }
 

@@ -11,7 +11,7 @@ export interface LiveSwitches {
 }
 
 /** How long a record that shows a broadcast stands before the listener opens by itself. */
-export const AUTO_OPEN_DELAY_MS = 5000;
+const AUTO_OPEN_DELAY_MS = 5000;
 
 /**
  * Opens the live listener by itself when the current mosque's record shows a broadcast the
@@ -25,11 +25,9 @@ export class LiveAutoOpen {
   private readonly stopReaction: () => void;
 
   constructor(private readonly switches: () => LiveSwitches) {
-    // The record standing when the watch starts counts as the first one seen.
     this.stopReaction = reaction(
       () => currentMosque.mosqueRecord,
       (record) => this.onRecord(record),
-      { fireImmediately: true },
     );
   }
 
