@@ -7,7 +7,6 @@ import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
-import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { MosqueRecords } from '../../../data/MosqueRecords';
@@ -194,17 +193,25 @@ export class ChangeMosqueController extends Controller {
    * tap opens one page.
    */
   onSearchSelectionSelected(imam: Imam): void {
-    if (!imam.username) {
+    const username = imam.username;
+    if (!username) {
       console.log('A mosque without a username cannot be opened');
       return;
     }
     if (this.detailsOpen) return;
     this.detailsOpen = true;
-    this.selectedMosqueUsername = imam.username;
-    const details = registry.obtain(MosqueDetailsController, () => new MosqueDetailsController());
-    details.loadData(imam.username);
+    this.selectedMosqueUsername = username;
+    // The details page's controller comes with its page, not with the directory: the record's
+    // read starts as soon as it has arrived, while the page's own code may still be on its way.
+    const view = import('../../MosqueDetails/views/NewMosqueDetailsView');
+    // Awaited below; a failure is reported there, once.
+    view.catch(() => undefined);
     void nav
-      .toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView)
+      .toLoaded(async () => {
+        const { MosqueDetailsController } = await import('../../MosqueDetails/controllers/MosqueDetailsController');
+        registry.obtain(MosqueDetailsController, () => new MosqueDetailsController()).loadData(username);
+        return (await view).NewMosqueDetailsView;
+      })
       .finally(() => (this.detailsOpen = false));
   }
 }

@@ -15,7 +15,6 @@ import { nextPositionAttemptMs, PERMISSION_POLL_MS } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
-import { createPrayerSoundChannels } from '../../azan/PrayerSoundChannels';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
@@ -29,12 +28,7 @@ import { RECORD_WAIT_MS } from '../../../data/LoadStatus';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
-import {
-  prayerNotification,
-  prayerNotificationChannel,
-  type NotifiedPrayer,
-  readPrayerBells,
-} from '../PrayerNotificationSchedule';
+import type { NotifiedPrayer } from '../PrayerNotificationSchedule';
 import {
   deviceTimeText,
   hijriDateText,
@@ -483,7 +477,7 @@ export class MainScreenController extends Controller {
         this.setRamadanTimes();
         void this.schedulePrayerNotifications(location);
       }
-      const bells = await readPrayerBells();
+      const bells = await (await notificationSchedule()).readPrayerBells();
       if (this.isClosed) return;
       runInAction(() => {
         this.fajrPrayerAlert = bells.fajr;
@@ -693,6 +687,7 @@ export class MainScreenController extends Controller {
         await SharedPrefs.getPrayerTimesMethod(),
         await SharedPrefs.getPrayerTimesMadhab(),
       );
+      const { readPrayerBells, prayerNotificationChannel } = await notificationSchedule();
       const bells = await readPrayerBells();
       const own = (await scheduledNotifications.pendingIds()).filter(isPrayerNotificationId);
       await scheduledNotifications.cancel(own);
@@ -712,6 +707,7 @@ export class MainScreenController extends Controller {
   /** Schedules one prayer notification at its instant; nothing when that is not in the future. */
   async scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
     if (at.getTime() <= Date.now()) return;
+    const { prayerNotification } = await notificationSchedule();
     await soundChannelsMade();
     await scheduledNotifications.schedule([prayerNotification(name, at)]);
     console.log(`Scheduled ${name} at ${at.toISOString()}`);
@@ -810,11 +806,19 @@ async function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculat
 }
 
 /**
+ * The prayer bells and the notifications they schedule, loaded once times are known or a bell is
+ * used: the home paints before either.
+ */
+function notificationSchedule(): Promise<typeof import('../PrayerNotificationSchedule')> {
+  return import('../PrayerNotificationSchedule');
+}
+
+/**
  * The sound channels start-up makes after the first paint: a notification is only scheduled once
  * they exist. One that could not be made is logged; the prayer channel is made again where needed.
  */
 async function soundChannelsMade(): Promise<void> {
-  await createPrayerSoundChannels().catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
+  await import('../../azan/PrayerSoundChannels').then((m) => m.createPrayerSoundChannels()).catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
 }
 
 function errorText(e: unknown): string {

@@ -2,13 +2,21 @@ import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
 import { settings } from '../../../../platform/settings';
 import { urlLauncher } from '../../../../platform/urlLauncher';
-import { openRecordLink } from '../../../utils/RecordLinks';
-import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
 
-/** The home screens' bells: the picker and test reminder, then the controller's toggle. */
-export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {
+/**
+ * The home screens' bells: the picker and test reminder, then the controller's toggle. The bell's
+ * flow is loaded with the first tap; when it cannot be, the bell stays as it was.
+ */
+export async function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {
+  let runPrayerBell: typeof import('../../azan/PrayerBellFlow').runPrayerBell;
+  try {
+    ({ runPrayerBell } = await import('../../azan/PrayerBellFlow'));
+  } catch (e) {
+    console.error('The prayer bell could not be loaded:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
   return runPrayerBell({
     isOn: c[flag],
     texts: () => ({
@@ -45,7 +53,10 @@ export function visitUs(website: string | undefined): void {
     void urlLauncher.open(settings.websiteUrl).catch(() => false);
     return;
   }
-  void openRecordLink(website).then((opened) => {
-    if (!opened) nav.showSnackbar(tr('Could not launch'), website.trim());
-  });
+  // The link checks arrive with the tap; a link that could not be checked is not opened.
+  void import('../../../utils/RecordLinks')
+    .then(({ openRecordLink }) => openRecordLink(website), () => false)
+    .then((opened) => {
+      if (!opened) nav.showSnackbar(tr('Could not launch'), website.trim());
+    });
 }
