@@ -4,6 +4,7 @@ import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyM
 import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
+import { afterNextFrame } from '../../../../core/frame';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { currentLanguageCode } from '../../../../core/tr';
@@ -310,7 +311,9 @@ export class MainScreenController extends Controller {
     this.requestPermissions();
     this.startPermissionPoll();
     this.own(appService.onResume(() => void this.retryPositionIfMissing()));
-    pushService.startReconciling();
+    // The topic queue's code comes with the first reconciliation, a frame after the home's first
+    // paint rather than beside it.
+    this.own(afterNextFrame(() => pushService.startReconciling()));
     this.bannerAd = BannerAd.showFor(this);
   }
 
