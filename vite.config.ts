@@ -12,7 +12,16 @@ const landing = landingChunks();
 // offline demo (VITE_DEMO=true, from .env.demo).
 export default defineConfig({
   base: './',
-  plugins: [react(), demoRemote(), requireBuildSettings(), deferStyles(), landing.plugin],
+  plugins: [
+    react(),
+    demoRemote(),
+    requireBuildSettings(),
+    deferStyles(),
+    landing.plugin,
+    // The dev server's fast refresh injects inline scripts, which the page's content policy
+    // refuses; the policy holds for every build.
+    { name: 'halvora-dev-server-policy', apply: 'serve', transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '') },
+  ],
   resolve: {
     alias: { re2js: fileURLToPath(new URL('./src/vendor/re2jsUnused.ts', import.meta.url)) },
   },

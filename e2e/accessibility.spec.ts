@@ -1,8 +1,10 @@
 import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, halvora, seed, test } from './support';
 import { followedMosqueSeed, noorMosque } from './fixtures';
 import { textsUnderControls } from './layout';
+import { misreadValues } from './reading';
 
 // Walks every built screen, its dialogs and the drawer, and holds each to the rules people rely on:
 // no serious or critical axe-core finding, every visible control at least 44 x 44 CSS px, and (on a
@@ -18,34 +20,51 @@ const noor = {
 
 const baseSeed = followedMosqueSeed(noor);
 
+/** The name a control has in the walk's language, from its English text. */
+type Names = (english: string) => string;
+
 /** A screen of the walk: how to reach it from a landed home, and what to open on it. */
 interface Stop {
   name: string;
   route?: string;
   seed?: Record<string, unknown>;
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page, t: Names) => Promise<void>;
 }
+
+const english: Names = (text) => text;
+
+// The Arabic names of the controls the walk opens things with, as the Arabic map has them.
+const arabicNames: Record<string, string> = {
+  Menu: 'القائمة',
+  'Prayer Times': 'مواقيت الصلاة',
+  More: 'المزيد',
+  'Fajr reminder': 'تذكير الفجر',
+  'Try Again': 'أعد المحاولة',
+  Duas: 'الأدعية',
+  'Contact Us': 'اتصل بنا',
+};
+const arabic: Names = (text) => arabicNames[text] ?? text;
 
 async function clickByName(page: Page, name: RegExp | string) {
   await page.getByRole('button', { name }).first().click();
 }
 
-async function openFromDrawer(page: Page, entry: string) {
-  await clickByName(page, /menu/i);
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry, exact: true }).click();
+async function openFromDrawer(page: Page, t: Names, entry: string) {
+  await clickByName(page, t('Menu'));
+  await page.getByRole('dialog', { name: t('Menu') }).getByRole('button', { name: t(entry), exact: true }).click();
   await page.waitForTimeout(800);
 }
 
 const stops: Stop[] = [
   { name: 'home, iqamah tab' },
-  { name: 'home, prayer tab', open: (p) => p.getByRole('tab', { name: /prayer/i }).first().click() },
-  { name: 'home, drawer', open: (p) => clickByName(p, /menu/i) },
-  { name: 'home, more open', open: (p) => clickByName(p, /more/i) },
+  { name: 'home, prayer tab', open: (p, t) => p.getByRole('tab', { name: t('Prayer Times') }).first().click() },
+  { name: 'home, drawer', open: (p, t) => clickByName(p, t('Menu')) },
+  { name: 'home, more open', open: (p, t) => clickByName(p, t('More')) },
   {
     name: 'home, azan picker',
-    open: async (p) => {
-      await p.getByRole('tab', { name: 'Prayer Times' }).click();
-      await p.getByRole('switch', { name: 'Fajr reminder' }).click();
+    open: async (p, t) => {
+      await p.getByRole('tab', { name: t('Prayer Times') }).click();
+      await p.getByRole('switch', { name: t('Fajr reminder') }).click();
       await expect(p.getByRole('dialog', { name: 'Select Azan Sound' })).toBeVisible();
     },
   },
@@ -53,7 +72,7 @@ const stops: Stop[] = [
   {
     name: 'first start, notification dialog',
     seed: { prefs: {}, notificationPermission: 'denied' },
-    open: (p) => expect(p.getByRole('dialog', { name: 'Allow Notifications' })).toBeVisible(),
+    open: (p, t) => expect(p.getByRole('dialog', { name: t('Allow Notifications') })).toBeVisible(),
   },
   {
     name: 'messages, a message in full',
@@ -95,7 +114,7 @@ const stops: Stop[] = [
       await p.waitForTimeout(1200);
     },
   },
-  { name: 'duas', open: (p) => openFromDrawer(p, 'Duas') },
+  { name: 'duas', open: (p, t) => openFromDrawer(p, t, 'Duas') },
   { name: 'halal restaurants', route: '/nearby-halal-restaurants' },
   // The listener needs a broadcast on air: with both flags "false" it closes at once.
   { name: 'live listener', route: '/new-live-sermon', seed: { docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } } },
@@ -103,12 +122,12 @@ const stops: Stop[] = [
     name: 'live listener, failed to connect',
     route: '/new-live-sermon',
     seed: { ...{ docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } }, prefs: { topic: 'noor', isSermonEnabled: false } },
-    open: async (p) => {
+    open: async (p, t) => {
       await halvora(p, `h.liveAudio.fail('joinChannel')`);
       await halvora(p, 'h.nav.back()');
       await p.waitForTimeout(300);
       await halvora(p, `h.nav.push('/new-live-sermon')`);
-      await expect(p.getByRole('button', { name: 'Try Again' })).toBeVisible();
+      await expect(p.getByRole('button', { name: t('Try Again') })).toBeVisible();
     },
   },
   { name: 'older live listener', route: '/live-sermon', seed: { docs: { ...baseSeed.docs, 'imams/noor': { ...noor, sermon: 'true' } } } },
@@ -121,14 +140,14 @@ const stops: Stop[] = [
   { name: 'settings', route: '/new-settings' },
   { name: 'language', route: '/change-language' },
   { name: 'more', route: '/more' },
-  { name: 'contact', open: (p) => openFromDrawer(p, 'Contact Us') },
+  { name: 'contact', open: (p, t) => openFromDrawer(p, t, 'Contact Us') },
   { name: 'recorded sermons', route: '/recorded-sermons' },
   { name: 'older sermon recordings', route: '/sermon-recordings' },
   { name: 'islamic media', route: '/islamic-media' },
   { name: 'radio', route: '/radio' },
 ];
 
-async function land(page: Page, stop: Stop) {
+async function land(page: Page, stop: Stop, t: Names = english) {
   await seed(page, { ...baseSeed, ...(stop.seed ?? {}) });
   await page.goto('/');
   await expect.poll(() => halvora<string[]>(page, 'h.nav.stack()')).not.toEqual(['/splash-screen']);
@@ -139,7 +158,7 @@ async function land(page: Page, stop: Stop) {
     await page.waitForTimeout(600);
   }
   if (stop.open) {
-    await stop.open(page);
+    await stop.open(page, t);
     await page.waitForTimeout(500);
   }
 }
@@ -152,7 +171,8 @@ interface AxeViolation {
 }
 
 async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  // Evaluated by the test, not added as a script tag, which the page's content policy refuses.
+  await page.evaluate(readFileSync(axePath, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const r = await axe.run(document, { resultTypes: ['violations'] });
@@ -201,6 +221,96 @@ test.describe('accessibility walk', () => {
   }
 });
 
+
+/**
+ * The screen's own visible texts written with digits of another system than `zero`'s, isolated
+ * record values aside, each with the zero of the system it uses.
+ */
+async function digitsOtherThan(page: Page, zero: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const zeros = ['0', '٠', '۰', '০', '०'];
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const p = n.parentElement;
+      if (!p || p.closest('bdi, [inert], [aria-hidden="true"], [lang|="en"]') || p.getClientRects().length === 0) continue;
+      for (const ch of n.textContent ?? '') {
+        const code = ch.codePointAt(0)!;
+        const z = zeros.find((d) => code >= d.codePointAt(0)! && code <= d.codePointAt(0)! + 9);
+        if (z && z !== wanted) {
+          out.push(`${z}: ${(n.textContent ?? '').trim().slice(0, 40)}`);
+          break;
+        }
+      }
+    }
+    return out;
+  }, zero);
+}
+
+/**
+ * Latin texts drawn inside right-to-left lines without being isolated whose order the line would
+ * change: those with a number, or with punctuation at an edge (a full stop lands on the left).
+ * A run of Latin words alone reads as written anyway.
+ */
+async function unisolatedLatin(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const p = n.parentElement;
+      const text = (n.textContent ?? '').trim();
+      if (!p || !/^[^\p{L}]*[A-Za-z]/u.test(text) || p.getClientRects().length === 0) continue;
+      if (!/\p{Nd}|^[^\p{L}\p{Nd}]|[^\p{L}\p{Nd}]$/u.test(text)) continue;
+      if (p.closest('bdi, [inert], [aria-hidden="true"], [lang|="en"], .sr-only')) continue;
+      if (getComputedStyle(p).direction !== 'rtl') continue;
+      out.push(text.slice(0, 40));
+    }
+    return out;
+  });
+}
+
+/** Accessible names still in English on a translated screen (controls that declare English aside). */
+async function englishNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const words = /^(Play|Pause|Share|Loading|Tabs|Back|Menu|Next|Previous|Position|Location|Search|Settings|Copy|Open in maps|Advertisement)\b|\breminder$/;
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[aria-label]'))) {
+      if (el.closest('[inert], [lang|="en"]')) continue;
+      const name = el.getAttribute('aria-label')!;
+      if (words.test(name)) out.push(`${el.tagName.toLowerCase()} "${name}"`);
+    }
+    return out;
+  });
+}
+
+/** Pages with a left-to-right frame of their own whose declared language is not the one shown. */
+async function framesInAnotherLanguage(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.screen[dir="ltr"][lang]'))
+      .filter((el) => el.lang !== 'ar' && el.lang !== 'en-US')
+      .map((el) => `${el.className} lang="${el.lang}"`),
+  );
+}
+
+// The same walk with Arabic chosen: right to left, Eastern Arabic digits, Arabic names.
+test.describe('accessibility walk in Arabic', () => {
+  for (const stop of stops) {
+    test(`${stop.name}: no serious finding; values read as written, one digit system, Arabic names`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T15:00:00-05:00') });
+      const own = (stop.seed ?? {}) as { prefs?: Record<string, unknown> };
+      const prefs = { ...(own.prefs ?? baseSeed.prefs), currentLocale: 'ar_SA' };
+      await land(page, { ...stop, seed: { ...own, prefs } }, arabic);
+      expect(await page.evaluate(() => document.querySelector('.app')?.getAttribute('dir'))).toBe('rtl');
+      expect(await axeFindings(page)).toEqual([]);
+      expect(await smallTargets(page)).toEqual([]);
+      expect(await misreadValues(page)).toEqual([]);
+      expect(await unisolatedLatin(page)).toEqual([]);
+      expect(await digitsOtherThan(page, '٠')).toEqual([]);
+      expect(await englishNames(page)).toEqual([]);
+      expect(await framesInAnotherLanguage(page)).toEqual([]);
+    });
+  }
+});
 
 test.describe('modal layers', () => {
   test.beforeEach(async ({ page }) => {

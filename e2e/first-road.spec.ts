@@ -106,6 +106,9 @@ test.describe('first road', () => {
       const held = JSON.stringify(['noor', 'noor_azan', 'noor_sermon', 'noor_iqamah_fajr']);
       localStorage.setItem('CapacitorStorage.halvora.push.subscribedTopics', held);
       localStorage.setItem('CapacitorStorage.halvora.push.wantedTopics', held);
+      // The switches that record stands for: the start makes the topics follow what they show.
+      localStorage.setItem('CapacitorStorage.fajrSubscribedNotificationsConfig', 'true');
+      localStorage.setItem('CapacitorStorage.maghribSubscribedNotificationsConfig', 'false');
     });
     await page.reload();
     await waitForStack(page, ['/MainScreen/views/new_main_screen']);

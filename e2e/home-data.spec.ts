@@ -37,6 +37,26 @@ test.describe('home data', () => {
     await expect(header(page)).toContainText('Till Zuhr Iqamah');
   });
 
+  test('missing, wrongly typed and impossible iqamah times read as unknown; a mosque\'s own words stay', async ({ page }) => {
+    const { fajr: _fajr, ...withoutFajr } = noorMosque;
+    await openHome(page, '2026-12-21T09:00:00-05:00', homeSeed({ ...withoutFajr, zuhr: 1230, asr: 'after Dhuhr', isha: '25:99 PM', jumma: '' }));
+    await expect(page.getByText('Masjid An-Noor')).toBeVisible();
+    const value = (row: string) => page.locator(`[data-screen] [data-tab="iqamah"] [data-row="${row}"] .home-time-value`);
+    for (const [row, text] of [
+      ['Fajr فجر', '—'],
+      ['Zuhr ظہر', '—'],
+      ['Asr عصر', 'after Dhuhr'],
+      ['Isha عشاء', '—'],
+      ['Jummah جمعہ', '—'],
+    ] as const) {
+      await expect(value(row)).toHaveText(text);
+    }
+    await expect(iqamahRows(page).filter({ hasText: /12:00 AM|25:99/ })).toHaveCount(0);
+    // The bells are untouched by an unknown time.
+    await expect(page.locator('[data-screen] [data-tab="iqamah"] [data-row="Fajr فجر"]').getByRole('switch')).toBeEnabled();
+    await page.screenshot({ path: '/tmp/home-unknown-times.png' });
+  });
+
   test('a followed mosque without a record says so instead of inventing times', async ({ page }) => {
     await openHome(page, '2026-12-21T09:00:00-05:00', homeSeed(undefined));
     await page.clock.runFor(6000);

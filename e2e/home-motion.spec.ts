@@ -161,7 +161,17 @@ test.describe('ticker', () => {
       expect(await trackOffset(page)).not.toBe(before);
       await page.keyboard.press('Space');
       await expect(button).toHaveAttribute('aria-pressed', 'true');
-      const stopped = await trackOffset(page);
+      // The animation is paused after the render that marks the button, a frame or so later: take
+      // its place once two reads in a row agree.
+      let stopped = await trackOffset(page);
+      await expect
+        .poll(async () => {
+          const now = await trackOffset(page);
+          const still = now === stopped;
+          stopped = now;
+          return still;
+        }, { intervals: [100] })
+        .toBe(true);
       await page.waitForTimeout(400);
       expect(await trackOffset(page)).toBe(stopped);
       await page.keyboard.press('Enter');

@@ -284,7 +284,7 @@ test.describe('home screen without a mosque', () => {
     await page.goto('/');
     await waitForStack(page, ['/skip-mosque-screen']);
     const header = page.locator('.header-countdown');
-    await expect(header).toContainText(/^1 hours \d+ minutes/);
+    await expect(header).toContainText(/^1 hour \d+ minutes/);
     await expect(header).toContainText('Till Dhuhr');
     await expect(page.locator('[data-tab="prayer"] .home-time-row')).toHaveCount(5);
     // The Ramadan row shows on any day once the times are known.

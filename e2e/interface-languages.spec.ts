@@ -157,7 +157,7 @@ test('the language page switches the screens in place, then right to left for Ar
   expect(errors).toEqual([]);
 });
 
-test('a page with a frame of its own stays US English, left to right, under Arabic', async ({ page }) => {
+test('a page with a frame of its own stays left to right under Arabic and declares the Arabic it shows', async ({ page }) => {
   await seed(page, homeSeed({ prefs: { topic: 'noor', currentLocale: 'ar_SA' } }));
   await openHome(page);
   await halvora(page, 'h.nav.push("/chat")');
@@ -166,7 +166,7 @@ test('a page with a frame of its own stays US English, left to right, under Arab
     const el = document.querySelector<HTMLElement>('[data-route="/chat"] .screen')!;
     return { lang: el.lang, dir: getComputedStyle(el).direction };
   });
-  expect(own).toEqual({ lang: 'en-US', dir: 'ltr' });
+  expect(own).toEqual({ lang: 'ar', dir: 'ltr' });
   expect(await frame(page)).toEqual({ lang: 'ar', dir: 'rtl' });
 });
 

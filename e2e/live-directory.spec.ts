@@ -53,8 +53,10 @@ test.describe('live broadcast directory', () => {
     await expect.poll(() => joined(page)).toEqual(['iman']);
     expect((await calls(page)).find((c) => c.op === 'joinChannel')?.args).toEqual([null, 'iman', null, 0]);
     // No end watch: the tapped mosque ending its broadcast closes nothing.
+    await expect(page.locator('.all-live-row', { hasText: 'Iman Center' })).toHaveCount(1);
     await halvora(page, `h.db.update('imams/iman', { azan: 'false', sermon: 'false' })`);
-    await page.waitForTimeout(300);
+    // The update has reached the app once the directory beneath has dropped the mosque.
+    await expect(page.locator('.all-live-row', { hasText: 'Iman Center' })).toHaveCount(0);
     expect(await stack(page)).toEqual([home, directory, listener]);
     expect(await halvora(page, 'h.app.exits()')).toBe(0);
 

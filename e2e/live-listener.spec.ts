@@ -119,4 +119,46 @@ test.describe('live listener of the current mosque', () => {
     // The engine was made, so the stop asked it to leave; nothing of the start-up followed.
     expect(await ops(page)).toEqual(['create', 'setEventHandler', 'disableVideo', 'enableAudio', 'leaveChannel']);
   });
+
+  for (const [what, op, tail] of [
+    ['the engine\'s creation', 'create', ['create', ...startCalls]],
+    ['the join', 'joinChannel', [...startCalls, 'leaveChannel', 'joinChannel']],
+  ] as const) {
+    test(`${what} that never answers says so after 15 s; a late answer is not used and "Try Again" shows the live screen`, async ({ page }) => {
+      await startAtHome(page);
+      await halvora(page, `h.liveAudio.hold('${op}')`);
+      await update(page, { sermon: 'true' });
+      await openedAfterFiveSeconds(page);
+      const loading = page.getByRole('status').filter({ hasText: 'Loading' });
+      await expect(loading).toBeVisible();
+      await page.clock.runFor(14_000);
+      await expect(loading).toBeVisible();
+      await expect(page.getByText('Could not connect to the live broadcast.')).toHaveCount(0);
+      await page.clock.runFor(1500);
+      await expect(page.getByText('Could not connect to the live broadcast.')).toBeVisible();
+      await expect(loading).toHaveCount(0);
+      await page.screenshot({ path: '/tmp/live-shot-timeout.png' });
+      // The held call answers now, too late to count.
+      await halvora(page, 'h.liveAudio.release()');
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(page.getByText('Live Sermon from your subscribed mosque is being broadcast here.')).toBeVisible();
+      await expect(loading).toHaveCount(0);
+      await expect.poll(() => ops(page)).toEqual(tail);
+      await page.clock.runFor(16_000);
+      await expect(page.getByText('Could not connect to the live broadcast.')).toHaveCount(0);
+    });
+  }
+
+  test('a leave that fails is logged and "Stop Listening" still goes home', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await startAtHome(page);
+    await halvora(page, `h.liveAudio.fail('leaveChannel')`);
+    await update(page, { sermon: 'true' });
+    await openedAfterFiveSeconds(page);
+    await expect.poll(() => ops(page)).toContain('joinChannel');
+    await page.getByRole('button', { name: 'Stop Listening' }).click();
+    await waitForStack(page, [home]);
+    await expect.poll(() => logged).toContain('Could not leave the live broadcast: leaveChannel failed');
+  });
 });

@@ -87,7 +87,7 @@ test.describe('Islamic media', () => {
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
-      `https://www.youtube-nocookie.com/embed/${ID1}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1`,
+      `https://www.youtube-nocookie.com/embed/${ID1}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1&enablejsapi=1`,
     );
     await expect(frame).toHaveAttribute('allow', 'autoplay; encrypted-media; fullscreen');
     const foreign = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src).filter((s) => new URL(s).origin !== location.origin));
@@ -96,17 +96,43 @@ test.describe('Islamic media', () => {
     await waitForStack(page, [HOME, MEDIA]);
   });
 
-  test('an odd video id or a file: address opens nothing', async ({ page }) => {
+  test('an odd video id or a file: address opens nothing', async ({ page, baseURL }) => {
     await open(page, {
       'media/dailyVideos/videos/a': { title: 'Odd id', index: 1, videoId: 'x"><script>' },
       'media/dailyVideos/videos/b': { title: 'Device file', index: 2, directURL: 'file:///sdcard/Movies/a.mp4', videoId: ID1 },
+      'media/dailyVideos/videos/c': { title: 'Served file', index: 3, directURL: new URL('demo-remote/radio/station.mp3', baseURL).href },
     });
+    const banners = async () => (await halvora<{ op: string }[]>(page, 'h.ads.calls()')).filter((c) => c.op === 'loadBanner').length;
+    const before = await banners();
     for (const name of ['Play Odd id', 'Play Device file']) {
       await section(page, 'Weekly Videos').getByRole('button', { name }).click();
     }
-    await page.waitForTimeout(300);
-    await waitForStack(page, [HOME, MEDIA]);
     await expect(section(page, 'Weekly Videos').locator('img')).toHaveCount(0);
+    // A play that does open, after them: the taps before it, handled in order, opened no screen and no banner.
+    await section(page, 'Weekly Videos').getByRole('button', { name: 'Play Served file' }).click();
+    await waitForStack(page, [HOME, MEDIA, 'LiveVideoView']);
+    expect(await banners()).toBe(before + 1);
+  });
+
+  test('a direct video playing when the live sermon starts pauses in place under the listener', async ({ page, baseURL }) => {
+    const url = new URL('demo-remote/recitation/__any__.mp3', baseURL).href;
+    await open(page, { 'media/newsChannels/videos/n': { title: 'Newsroom', index: 1, directURL: url } });
+    await section(page, 'News Channels').getByRole('button', { name: 'Play Newsroom' }).click();
+    await waitForStack(page, [HOME, MEDIA, 'LiveVideoView']);
+    const video = () => page.evaluate(() => {
+      const v = document.querySelector('video');
+      return v ? { paused: v.paused, at: v.currentTime } : null;
+    });
+    await expect.poll(async () => (await video())?.at ?? 0).toBeGreaterThan(0.3);
+    await halvora(page, `h.db.update('imams/noor', { sermon: 'true' })`);
+    await waitForStack(page, [HOME, MEDIA, 'LiveVideoView', '/new-live-sermon'], 10_000);
+    await expect.poll(async () => (await video())?.paused).toBe(true);
+    const pausedAt = (await video())!.at;
+    await halvora(page, 'h.nav.back()');
+    await waitForStack(page, [HOME, MEDIA, 'LiveVideoView']);
+    const after = (await video())!;
+    expect(after.paused).toBe(true);
+    expect(Math.abs(after.at - pausedAt)).toBeLessThan(0.3);
   });
 });
 
@@ -138,6 +164,7 @@ test.describe('radio', () => {
     await waitForStack(page, [HOME, '/radio']);
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, [HOME]);
-    expect((await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()')).at(-1)).toEqual({ op: 'dispose', player: 'RadioController' });
+    // The player is disposed when the leaving screen's controller closes, a moment after home is back on top.
+    await expect.poll(async () => (await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()')).at(-1)).toEqual({ op: 'dispose', player: 'RadioController' });
   });
 });

@@ -196,4 +196,136 @@ test.describe('recorded sermons', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: '/tmp/media-shot-older-player.png' });
   });
+
+  test('the demo host serves byte ranges as a storage host does', async ({ page }) => {
+    const file = '/demo-remote/recordings/sermon-1.mp3';
+    const cases: [string | undefined, number, string | undefined, number][] = [
+      [undefined, 200, undefined, 3024],
+      ['bytes=0-9', 206, 'bytes 0-9/3024', 10],
+      ['bytes=3000-', 206, 'bytes 3000-3023/3024', 24],
+      ['bytes=-24', 206, 'bytes 3000-3023/3024', 24],
+      ['bytes=3000-99999', 206, 'bytes 3000-3023/3024', 24],
+      ['bytes=5000-', 416, 'bytes */3024', 0],
+      ['bytes=0-1,5-6', 200, undefined, 3024],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const r = await page.request.get(file, range ? { headers: { Range: range } } : {});
+      expect([range, r.status(), r.headers()['content-range'], (await r.body()).length]).toEqual([range, status, contentRange, length]);
+      expect(r.headers()['accept-ranges']).toBe('bytes');
+    }
+  });
+
+  const minute = { 'recordings/noor/uploaded/m': recording(t3, 60, null, { url: 'demo-remote/recitation/__any__.mp3' }) };
+  type Audio = { src: string; playing: boolean; processingState: string; positionMs: number; durationMs: number } | null;
+  const audio = (page: Page) => halvora<Audio>(page, 'h.audio.state()');
+
+  async function playMinute(page: Page, baseURL: string) {
+    await openCatalogue(page, baseURL, minute);
+    await rows(page).first().getByRole('button', { name: 'Play' }).click();
+    await waitForStack(page, [HOME, CATALOGUE, PLAYER]);
+    await expect(page.getByRole('slider')).toHaveAttribute('aria-valuemax', '60');
+    await expect.poll(async () => (await audio(page))?.positionMs ?? 0).toBeGreaterThan(300);
+  }
+
+  test('a tap at three quarters of the seek bar plays on from there; End rewinds and pauses', async ({ page, baseURL }) => {
+    await playMinute(page, baseURL!);
+    const box = (await page.getByRole('slider').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect.poll(async () => (await audio(page))!.positionMs).toBeGreaterThanOrEqual(44_500);
+    // It plays on from there rather than falling back to the start.
+    await expect.poll(async () => (await audio(page))!.positionMs).toBeGreaterThan(45_300);
+    expect((await audio(page))!.positionMs).toBeLessThan(50_000);
+    await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', /^4[5-9]$/);
+
+    await page.getByRole('slider').press('End');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expect.poll(async () => (await audio(page))!.positionMs).toBe(0);
+    expect((await audio(page))!.playing).toBe(false);
+    await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '0');
+  });
+
+  test('a recording that fails while it plays says so once, and Play goes on from where it stopped', async ({ page, baseURL }) => {
+    await playMinute(page, baseURL!);
+    const box = (await page.getByRole('slider').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+    await expect.poll(async () => (await audio(page))!.positionMs).toBeGreaterThanOrEqual(30_000);
+    await halvora(page, 'h.audio.fail()');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    const failure = { title: 'Error', message: 'Failed to download the file. Try again later!' };
+    const failures = async () => (await halvora<{ title: string; message: string }[]>(page, 'h.nav.snackbars()')).filter((b) => b.message === failure.message);
+    await expect.poll(failures).toEqual([failure]);
+    const stoppedAt = (await audio(page))!.positionMs;
+    expect(stoppedAt).toBeGreaterThanOrEqual(30_000);
+    await page.screenshot({ path: '/tmp/media-shot-player-failed.png' });
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect.poll(async () => (await audio(page))!.positionMs).toBeGreaterThan(stoppedAt);
+    expect((await audio(page))!.positionMs).toBeLessThan(stoppedAt + 5000);
+    expect(await failures()).toHaveLength(1);
+  });
+
+  test('addresses the share would not download never reach the player: "No recording found"', async ({ page, baseURL }) => {
+    await openCatalogue(page, baseURL!, {});
+    const bad = ['javascript:alert(1)', 'file:///sdcard/Download/audio.mp3', 'data:audio/mpeg;base64,//MoxAAA', 'intent://play#Intent;scheme=https;end', '../junk.mp3', 'not an address'];
+    for (const [i, url] of bad.entries()) {
+      await halvora(page, `h.db.set('recordings/noor/uploaded/bad', ${JSON.stringify(recording(t3, 60, null, { url }))})`);
+      await expect(rows(page)).toHaveCount(1);
+      await rows(page).first().getByRole('button', { name: 'Play' }).click();
+      await waitForStack(page, [HOME, CATALOGUE, PLAYER]);
+      await expect
+        .poll(async () => (await halvora<{ message: string }[]>(page, 'h.nav.snackbars()')).filter((b) => b.message === 'No recording found').length)
+        .toBe(i + 1);
+      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await waitForStack(page, [HOME, CATALOGUE]);
+    }
+    const calls = await halvora<{ op: string; player: string }[]>(page, 'h.audio.calls()');
+    expect(calls.filter((c) => c.player === 'ListenSermonRecordingController' && c.op === 'setUrl')).toEqual([]);
+  });
+
+  test('the live sermon opening over a playing recording pauses it in place; back on the player, Play goes on', async ({ page, baseURL }) => {
+    await playMinute(page, baseURL!);
+    await halvora(page, `h.db.update('imams/noor', { sermon: 'true' })`);
+    await waitForStack(page, [HOME, CATALOGUE, PLAYER, '/new-live-sermon'], 10_000);
+    await expect.poll(async () => (await halvora<{ op: string }[]>(page, 'h.liveAudio.calls()')).map((c) => c.op)).toContain('joinChannel');
+    await expect.poll(async () => (await audio(page))!.playing).toBe(false);
+    const pausedAt = (await audio(page))!.positionMs;
+    expect(pausedAt).toBeGreaterThan(0);
+    expect((await audio(page))!.src).toMatch(/__any__\.mp3$/);
+    await expect(page.getByText('Live Sermon from your subscribed mosque is being broadcast here.')).toBeVisible();
+
+    await halvora(page, 'h.nav.back()');
+    await waitForStack(page, [HOME, CATALOGUE, PLAYER]);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    expect(Math.abs((await audio(page))!.positionMs - pausedAt)).toBeLessThan(300);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await audio(page))!.positionMs).toBeGreaterThan(pausedAt + 200);
+  });
+
+  test('taps on a share whose download runs are ignored and the control shows it is busy', async ({ page, baseURL }) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/sermon-1.mp3', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openCatalogue(page, baseURL!, {
+      'recordings/noor/uploaded/a': recording(t3, 60, 'sermon-1.mp3'),
+      'recordings/noor/uploaded/b': recording(t2, 60, 'sermon-2.mp3'),
+    });
+    const share = (i: number) => rows(page).nth(i).getByRole('button', { name: 'Share' });
+    for (let i = 0; i < 3; i++) await share(0).click();
+    await expect(share(0)).toHaveAttribute('aria-busy', 'true');
+    await expect(share(1)).not.toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: '/tmp/media-shot-share-busy.png' });
+    // Another row waits its turn behind the running download.
+    await share(1).click();
+    await expect(share(1)).toHaveAttribute('aria-busy', 'true');
+    answer();
+    await expect.poll(() => halvora<unknown[]>(page, 'h.shares()')).toHaveLength(2);
+    await expect(share(0)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(share(1)).not.toHaveAttribute('aria-busy', 'true');
+    expect((await halvora<{ files: { size: number }[] }[]>(page, 'h.shares()')).map((e) => e.files[0]!.size)).toEqual([3024, 4032]);
+  });
 });

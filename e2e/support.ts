@@ -1,11 +1,22 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every test runs offline: requests that do not go to the local server are refused. */
+/**
+ * Every test runs offline: requests that do not go to the local server are refused. And every test
+ * runs under the page's own content policy: anything it refuses fails the test.
+ */
 export const test = base.extend({
   context: async ({ context, baseURL }, use) => {
     const origin = new URL(baseURL!).origin;
     await context.route((u) => u.origin !== origin, (r) => r.abort('blockedbyclient'));
     await use(context);
+  },
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Content Security Policy')) refused.push(m.text());
+    });
+    await use(page);
+    expect(refused, 'content policy violations').toEqual([]);
   },
 });
 export { expect };
@@ -20,10 +31,8 @@ export async function seed(page: Page, data: Record<string, unknown>): Promise<v
 /** Evaluates an expression on the page's `window.halvora`. */
 export async function halvora<T>(page: Page, fn: string): Promise<T> {
   await page.waitForFunction(() => (window as unknown as { halvora?: unknown }).halvora !== undefined);
-  return page.evaluate((src) => {
-    const h = (window as unknown as { halvora: unknown }).halvora;
-    return new Function('h', `return (${src});`)(h) as unknown;
-  }, fn) as Promise<T>;
+  // Evaluated as the test's own expression (the page's policy allows no eval of its own).
+  return page.evaluate(`((h) => (${fn}))(window.halvora)`) as Promise<T>;
 }
 
 export async function stack(page: Page): Promise<string[]> {

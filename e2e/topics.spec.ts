@@ -33,9 +33,51 @@ async function searchAndPick(page: Page, text: string, name: RegExp) {
 }
 
 test.describe('push topics', () => {
+  test('the switches as shown are what the push service holds, also after a new push token', async ({ page }) => {
+    await openHomeOf(page, 'noor');
+    const all = ['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon'];
+    await expect.poll(() => topics(page)).toEqual(all);
+    expect(await wanted(page)).toEqual(all);
+    await halvora(page, `h.nav.push('/alert-screen')`);
+    await expect(page.getByRole('switch', { name: 'Maghrib مغرب' })).toHaveAttribute('aria-checked', 'true');
+
+    // A restore or a reinstall: the service's subscriptions of the old token are gone.
+    await halvora(page, `h.push.token('token-of-the-restored-phone')`);
+    expect(await topics(page)).toEqual([]);
+    await halvora(page, 'h.app.resume()');
+    await expect.poll(() => topics(page)).toEqual(all);
+    // And after a restart with that token the record is trusted again: nothing is sent twice.
+    const before = (await halvora<unknown[]>(page, 'h.push.calls()')).length;
+    await halvora(page, 'h.app.resume()');
+    await page.waitForTimeout(300);
+    expect((await halvora<unknown[]>(page, 'h.push.calls()')).length).toBe(before);
+  });
+
+  test('a mosque whose username is another mosque\'s topic can be shown and followed, but takes no topic', async ({ page }) => {
+    const impostor = { username: 'noor_azan', mosque: 'Noor Azan Center', city: 'Newark', zip: '07102', ...iqamahTimes };
+    await seed(page, { ...base, docs: { ...docs, 'imams/noor_azan': impostor } });
+    await page.goto('/');
+    await waitForStack(page, ['/splash-screen', '/new-change-mousque']);
+    await noDialogs(page);
+    // Found by the search and by the nearby list alike: either opens its details.
+    await page.getByRole('searchbox', { name: 'Search Mosque by zip code, city' }).fill('Noor Azan');
+    await page.getByRole('button', { name: 'Noor Azan Center' }).first().click();
+    await expect(page.getByRole('note')).toHaveText('You can follow this mosque, but it cannot send you alerts.');
+    await page.screenshot({ path: '/tmp/details-no-alerts.png' });
+    await page.getByRole('button', { name: 'Subscribe Now' }).click();
+    await waitForStack(page, [HOME]);
+    await expect(page.getByText('Noor Azan Center')).toBeVisible();
+    await expect.poll(() => snackbars(page)).toContainEqual({ title: 'Alerts unavailable', message: "This mosque's alerts are not available." });
+    await page.waitForTimeout(500);
+    // Not one request: "noor_azan" itself is mosque noor's azan topic.
+    expect(await halvora(page, 'h.push.calls()')).toEqual([]);
+    expect(await topics(page)).toEqual([]);
+  });
+
   test('a change of mosque while every request fails says so on the home screen and completes on resume', async ({ page }) => {
     await openHomeOf(page, 'noor');
-    await expect.poll(() => topics(page)).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    // No iqamah switch stored: Maghrib's shows on by default, and so its topic is taken.
+    await expect.poll(() => topics(page)).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
     await halvora(page, 'h.push.fail(true)');
 
     await halvora(page, `h.nav.push('/new-change-mousque')`);
@@ -48,7 +90,7 @@ test.describe('push topics', () => {
       message: 'Alerts for Rahma Islamic Center will be set up when the connection returns.',
     });
     // Nothing changed at the push service, but the app already wants the new mosque only.
-    expect(await topics(page)).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    expect(await topics(page)).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
     expect(await wanted(page)).toEqual(['rahma', 'rahma_azan', 'rahma_sermon']);
 
     await halvora(page, 'h.push.fail(false)');

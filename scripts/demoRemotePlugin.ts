@@ -11,7 +11,8 @@
 // in the storage's addresses); every other escape is decoded. A missing file is answered with the
 // app's index page and status 200, as a hosting that rewrites unknown paths to the app does: the
 // app must tell such an answer from its file by reading it. A folder's `__any__<ext>` file answers
-// every missing file of that extension below it.
+// every missing file of that extension below it. Files are served with byte ranges, as a storage
+// host serves them, so that a player's seek lands where it should.
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
@@ -74,13 +75,54 @@ function answer(res: ServerResponse, status: number, type: string, body: Buffer,
   res.end(head ? undefined : body);
 }
 
+/**
+ * The one byte range a "Range" header asks for in a file of `size` bytes: `[start, end]` (end
+ * included), 'unsatisfiable' when it lies outside the file, or undefined when the header asks for
+ * no single byte range (absent, another unit, several ranges), which is answered with the whole file.
+ */
+export function byteRange(header: string | undefined, size: number): [number, number] | 'unsatisfiable' | undefined {
+  const m = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header ?? '');
+  if (!m) return undefined;
+  const [, from = '', to = ''] = m;
+  if (from === '' && to === '') return undefined;
+  if (from === '') {
+    // The last `to` bytes.
+    const n = Number(to);
+    if (n === 0 || size === 0) return 'unsatisfiable';
+    return [Math.max(0, size - n), size - 1];
+  }
+  const start = Number(from);
+  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return [start, end];
+}
+
+/**
+ * A file, as a storage host serves it: whole, or the byte range asked for (206), so that the
+ * media players can seek in it as they do on a real host.
+ */
+function answerFile(req: IncomingMessage, res: ServerResponse, file: string, head: boolean) {
+  const body = readFileSync(file);
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.setHeader('Accept-Ranges', 'bytes');
+  const range = byteRange(req.headers.range, body.length);
+  if (range === undefined) return answer(res, 200, type, body, head);
+  if (range === 'unsatisfiable') {
+    res.setHeader('Content-Range', `bytes */${body.length}`);
+    return answer(res, 416, 'text/plain; charset=utf-8', Buffer.alloc(0), head);
+  }
+  const [start, end] = range;
+  res.setHeader('Content-Range', `bytes ${start}-${end}/${body.length}`);
+  answer(res, 206, type, body.subarray(start, end + 1), head);
+}
+
 function middleware(root: () => string, indexPage: (() => string) | undefined) {
   return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = req.url ?? '';
     if (!url.startsWith(PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
     const head = req.method === 'HEAD';
     const file = remoteFile(root(), url);
-    if (file) return answer(res, 200, types[extname(file).toLowerCase()] ?? 'application/octet-stream', readFileSync(file), head);
+    if (file) return answerFile(req, res, file, head);
     if (!indexPage) return next();
     answer(res, 200, 'text/html; charset=utf-8', readFileSync(indexPage()), head);
   };

@@ -61,6 +61,19 @@ try {
       console.log(`  The budgets could not be measured: ${e.message}`);
       budget.failed++;
     }
+    // The release build under its own content policy: nothing refused on the first screens.
+    console.log('Content policy of the production build:');
+    try {
+      if (chromium) process.env.CHROMIUM_PATH = chromium;
+      // Loaded here, not at the top: it needs the browser driver, which a fresh clone installs above.
+      const { checkContentPolicy } = await import('./content-policy-check.mjs');
+      const r = await checkContentPolicy(prodDir, 'prodcheck', (l) => console.log(`  ${l}`));
+      build.passed += r.passed;
+      build.failed += r.failed;
+    } catch (e) {
+      console.log(`  The content policy could not be checked: ${e.message}`);
+      build.failed++;
+    }
   }
 } finally {
   rmSync(prodDir, { recursive: true, force: true });

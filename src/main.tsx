@@ -86,6 +86,9 @@ export async function main(): Promise<void> {
     await startupStep('demo', async () => (await import('./demo/installDemo')).installDemo(), undefined);
   }
 
+  // What a write cut short by a kill left in the data folder; reads and writes of files wait for it.
+  background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp());
+
   // 1. Bind the UI toolkit.
   // A screen's render error is logged by its route's error boundary, without the error's message
   // (which may quote the record being drawn); React's own report would print it whole.

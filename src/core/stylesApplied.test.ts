@@ -30,6 +30,9 @@ describe('the first screen waits for the app stylesheets', () => {
     a.dispatchEvent(new Event('load'));
     await Promise.resolve();
     expect(done).toBe(false);
+    // A loaded sheet is switched on here: the page runs no inline handler that could do it.
+    expect(a.media).toBe('all');
+    expect(b.media).toBe('print');
     b.dispatchEvent(new Event('error'));
     await p;
     expect(done).toBe(true);

@@ -178,6 +178,12 @@ export function tr(key: string): string {
   return find(locale, key) ?? fallback(key) ?? key;
 }
 
+/** Whether the map the current locale reaches (or the fallback) holds a text of its own for the key. */
+export function hasTranslation(key: string): boolean {
+  const locale = translations.locale;
+  return locale !== undefined && (find(locale, key) ?? fallback(key)) !== undefined;
+}
+
 /** Looks a text up, then replaces "@name" by each value in order (never as a regex pattern). */
 export function trParams(key: string, params: Record<string, string>): string {
   let text = tr(key);

@@ -6,7 +6,7 @@ import type { PermissionState } from '../platform/geolocation';
 import { preferencesStore } from '../platform/preferences';
 import { pushService, type PushMessage } from '../platform/push';
 import { demoState, type DemoPushFailMode } from './platform/demoState';
-import { setDemoPushFailure } from './platform/push';
+import { DEMO_DEVICE_TOKEN, setDemoPushFailure, setDemoPushToken } from './platform/push';
 import { installDemoPlatform } from './platform';
 import { dataFolderNames } from './platform/dataFolder';
 import { releaseLiveAudio } from './platform/liveAudio';
@@ -96,6 +96,7 @@ function control() {
       calls: () => demoState.push.calls.map((c) => ({ ...c })),
       fail: (mode: DemoPushFailMode) => setDemoPushFailure(mode),
       wanted: () => pushService.wantedTopicsNow().sort(),
+      token: (t: string) => setDemoPushToken(t),
     },
     notifications: {
       pending: () => demoNotifications.pending().map((n) => ({ ...n })),
@@ -162,7 +163,9 @@ export async function installDemo(): Promise<void> {
   applySafeArea(seed.safeArea);
   for (const [path, data] of Object.entries(seed.docs ?? {})) write(path, data);
   await seedPreferences(seed);
-  // The push service's own record survives a reload, as the server's topic list would.
-  demoState.push.topics = new Set(await pushService.subscribedTopics());
+  // The push service's own record survives a reload, as the server's topic list would, unless the
+  // record belongs to another device token (a restored backup): that token's topics are not here.
+  const recordToken = await pushService.recordToken();
+  if (recordToken === null || recordToken === DEMO_DEVICE_TOKEN) demoState.push.topics = new Set(await pushService.subscribedTopics());
   window.halvora = control();
 }

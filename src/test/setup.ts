@@ -28,3 +28,8 @@ import { resetPrayerSoundChannelsForTests } from '../app/modules/azan/PrayerSoun
 
 // The sound channels are made once per run of the app; each test starts before that.
 beforeEach(() => resetPrayerSoundChannelsForTests());
+
+import { audioFocus } from '../platform/audioFocus';
+
+// A source of an earlier test must not be paused by the next one's.
+beforeEach(() => audioFocus.resetForTests());

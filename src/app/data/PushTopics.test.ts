@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { iqamahTopic, renewalRequests, topicTableRequests, type TopicRequest } from './PushTopics';
+import { wantedTopicsFor } from './WantedTopics';
 
 const s = (A: boolean, F: boolean, S: boolean) => ({ isAzanEnabled: A, isFajrAdhanSoundEnabled: F, isSermonEnabled: S });
 const sub = (topic: string): TopicRequest => ({ op: 'subscribe', topic: `noor${topic}` });
@@ -40,5 +41,26 @@ describe('no mosque or no usable name', () => {
 
   it('names the iqamah topics', () => {
     expect(iqamahTopic('noor', 'jumma')).toBe('noor_iqamah_jumma');
+  });
+});
+
+describe('the wanted set from what the switches show', () => {
+  const noAlerts = { fajr: false, zuhr: false, asr: false, maghrib: false, isha: false, jumma: false };
+  // A fresh install or an upgrade without iqamah keys shows Maghrib on: its topic is wanted too.
+  const defaults = { ...noAlerts, maghrib: true };
+  it.each([
+    ['the defaults (live azan and sermon on, Maghrib alert on)', s(true, false, true), defaults, [], ['noor', 'noor_sermon', 'noor_azan', 'noor_iqamah_maghrib']],
+    ['Fajr adhan sound on', s(true, true, false), { ...noAlerts, jumma: true }, [], ['noor', 'noor_azan_sound_4', 'noor_azan_non_fajr', 'noor_iqamah_jumma']],
+    ['live azan off keeps sound topics it had', s(false, true, false), noAlerts, ['noor_azan_sound_4', 'huda'], ['noor', 'noor_azan_sound_4']],
+    ['everything off', s(false, false, false), noAlerts, ['noor_azan', 'noor_iqamah_fajr'], ['noor']],
+  ])('%s', (_label, switches, alerts, before, expected) => {
+    expect(wantedTopicsFor('noor', switches, alerts, before)).toEqual(expected);
+  });
+
+  it.each(['', 'noor_azan', 'noor_iqamah_fajr', 'Masjid Noor'])('wants nothing for the username %j', (u) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(wantedTopicsFor(u, s(true, false, true), defaults)).toEqual([]);
+    expect(topicTableRequests(u, s(true, false, true))).toEqual([]);
+    warn.mockRestore();
   });
 });

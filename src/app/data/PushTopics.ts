@@ -22,6 +22,8 @@ export const topicSuffixes = {
   azanFajr: '_azan_fajr',
 } as const;
 
+export const iqamahTopicKeys: readonly IqamahTopicKey[] = ['fajr', 'zuhr', 'asr', 'maghrib', 'isha', 'jumma'];
+
 export function iqamahTopic(username: string, prayer: IqamahTopicKey): string {
   return `${username}_iqamah_${prayer}`;
 }

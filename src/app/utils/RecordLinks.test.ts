@@ -12,7 +12,7 @@ describe('recordLinkUrl', () => {
     expect(recordLinkUrl(input)).toBe(expected);
   });
 
-  it.each([undefined, null, '', '   ', 'javascript:alert(1)', 'tel:+15550100', 'mailto:a@b.c', 'intent://x#Intent;end', 'file:///etc/passwd', 'data:text/html,x', 'https://'])(
+  it.each([undefined, null, '', '   ', 'javascript:alert(1)', 'tel:+15550100', 'mailto:a@b.c', 'intent://x#Intent;end', 'file:///etc/passwd', 'data:text/html,x', 'https://', 'https://paypal.com@evil.example/', 'paypal.com@evil.example', 'https://user:pass@host.example/'])(
     'opens nothing for %j',
     (input) => {
       expect(recordLinkUrl(input)).toBeUndefined();

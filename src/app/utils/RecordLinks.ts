@@ -1,9 +1,11 @@
 import { urlLauncher } from '../../platform/urlLauncher';
+import { safeAddress } from './WebAddresses';
 
 /**
  * The address a link taken from a mosque record opens: one without a scheme is taken as a web
  * address ("https://" put in front); only http and https addresses open, so a record can never
- * make the app start a call, a mail, an intent or a script. Undefined when it must not open.
+ * make the app start a call, a mail, an intent or a script, and none with user info, which would
+ * show one host and go to another. Undefined when it must not open.
  */
 export function recordLinkUrl(text: string | undefined | null): string | undefined {
   const t = (text ?? '').trim();
@@ -11,15 +13,7 @@ export function recordLinkUrl(text: string | undefined | null): string | undefin
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(t)?.[1];
   // "example.org:8080/x" has no scheme of its own: a host with a port.
   const candidate = scheme && !/^\d/.test(t.slice(scheme.length + 1)) ? t : `https://${t.replace(/^\/+/, '')}`;
-  let url: URL;
-  try {
-    url = new URL(candidate);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  if (url.hostname === '') return undefined;
-  return url.href;
+  return safeAddress(candidate, 'open')?.href;
 }
 
 /** Opens a record's link when it is a web address; anything else does nothing. */

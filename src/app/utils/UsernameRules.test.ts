@@ -25,6 +25,26 @@ describe('UsernameRules', () => {
     expect(UsernameRules.isUsableAsAgoraChannel(u)).toBe(agora);
   });
 
+  it.each([
+    ['noor_azan', false],
+    ['noor_sermon', false],
+    ['noor_azan_fajr', false],
+    ['noor_azan_sound_4', false],
+    ['noor_iqamah_fajr', false],
+    ['noor_iqamah_', false],
+    ['azan', true],
+    ['noor_azan1', true],
+    ['noor_azanx_sermons', true],
+    ['noor_iqamah', true],
+    ['noor', true],
+  ])('%j as the start of a mosque\'s topics: %s (it must not be another mosque\'s topic)', (u, usable) => {
+    expect(UsernameRules.isUsableAsTopicPrefix(u)).toBe(usable);
+    expect(UsernameRules.isUsable(u, 'topic')).toBe(usable);
+    // Still a valid topic name in itself, and still a mosque that can be shown.
+    expect(UsernameRules.isUsableAsTopic(u)).toBe(true);
+    expect(UsernameRules.isUsableAsDocumentId(u)).toBe(true);
+  });
+
   it('logs an unusable username once per feature, and never the empty one', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(UsernameRules.check('Masjid Noor', 'topic')).toBe(false);

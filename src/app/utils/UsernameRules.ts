@@ -8,6 +8,10 @@ const featureNames: Record<UsernameFeature, string> = {
 };
 
 const topicPattern = /^[a-zA-Z0-9-_.~%]{1,900}$/;
+// A mosque's topics are its username followed by these endings. A username that itself ends with
+// one of them (or holds the iqamah infix) would be another mosque's topic: "noor_azan" as a bare
+// username is mosque noor's azan topic, so its followers would receive noor's alerts.
+const anotherMosquesTopic = /_iqamah_|_(sermon|azan|azan_sound_4|azan_non_fajr|azan_sound_2|azan_fajr)$/;
 // The audio service's channel names: up to 64 bytes of these characters (all single-byte).
 const agoraPattern = /^[a-zA-Z0-9 !#$%&()+\-:;<=.>?@[\]^_{}|~,]{1,64}$/;
 
@@ -35,6 +39,14 @@ export class UsernameRules {
     return topicPattern.test(name);
   }
 
+  /**
+   * A username from which the mosque's topics can be built: a valid topic name that cannot be
+   * mistaken for a topic of another mosque.
+   */
+  static isUsableAsTopicPrefix(username: string): boolean {
+    return topicPattern.test(username) && !anotherMosquesTopic.test(username);
+  }
+
   static isUsableAsAgoraChannel(username: string): boolean {
     return agoraPattern.test(username);
   }
@@ -44,7 +56,7 @@ export class UsernameRules {
       case 'documentId':
         return UsernameRules.isUsableAsDocumentId(username);
       case 'topic':
-        return UsernameRules.isUsableAsTopic(username);
+        return UsernameRules.isUsableAsTopicPrefix(username);
       case 'agoraChannel':
         return UsernameRules.isUsableAsAgoraChannel(username);
     }

@@ -37,6 +37,8 @@ function initialDemoState() {
       foregroundListeners: [] as ((m: PushMessage) => void)[],
       openedListeners: [] as ((m: PushMessage) => void)[],
       permission: 'granted' as 'granted' | 'denied',
+      /** The device token handed out now; empty: the demo's first token. */
+      token: '',
     },
     notifications: {
       scheduled: [] as DemoPendingNotification[],

@@ -26,6 +26,15 @@ function request(op: 'subscribe' | 'unsubscribe', topic: string): Promise<void> 
   });
 }
 
+/**
+ * The service hands out a new device token from now on (a restore, a reinstall): what it held for
+ * the old token is gone.
+ */
+export function setDemoPushToken(token: string): void {
+  demoState.push.token = token;
+  demoState.push.topics.clear();
+}
+
 /** Sets how the stand-in answers from now on; `{ nth }` counts from this call. */
 export function setDemoPushFailure(mode: DemoPushFailMode): void {
   demoState.push.fail = mode;
@@ -37,7 +46,7 @@ export const demoPush: PushBackend = {
     return demoState.push.permission === 'granted' ? 'granted' : 'denied';
   },
   async getToken() {
-    return DEMO_DEVICE_TOKEN;
+    return demoState.push.token || DEMO_DEVICE_TOKEN;
   },
   subscribe: (topic) => request('subscribe', topic),
   unsubscribe: (topic) => request('unsubscribe', topic),

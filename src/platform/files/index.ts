@@ -37,21 +37,58 @@ function checked(name: string): string {
 export interface FileStore {
   read(name: string): Promise<string | undefined>;
   write(name: string, text: string): Promise<void>;
+  /** Gives the file another name; may refuse when a file of that name exists (some Android versions). */
   rename(from: string, to: string): Promise<void>;
   remove(name: string): Promise<void>;
+  /** The names of the files in the folder (none when it does not exist yet). */
+  list(): Promise<string[]>;
 }
 
 export const fileStore = implementation<FileStore>({ native: nativeFiles, web: webFiles });
 
 let tempCounter = 0;
+const uniqueSuffix = () => `${Date.now().toString(36)}${(tempCounter++).toString(36)}`;
+
+// A write in progress: the new text under "<name>.<id>.tmp", and (only while a refused rename is
+// being worked around) the old file moved aside as "<name>.<id>.old".
+const tempFile = /\.[0-9a-z]+\.tmp$/;
+const asideFile = /^(.+)\.[0-9a-z]+\.old$/;
+
+/** Set while the start-up clean-up runs: reads and writes wait for it. */
+let cleaning: Promise<void> | undefined;
+
+/**
+ * Puts the finished file in the target's place. Where the store refuses to rename over an
+ * existing file, the old file is first moved aside, not deleted: until the new one has its name
+ * the old one stays on disk, and a start after a kill in between puts it back (`cleanUp`).
+ */
+async function replace(s: FileStore, temp: string, target: string): Promise<void> {
+  try {
+    await s.rename(temp, target);
+    return;
+  } catch (e) {
+    if ((await s.read(target)) === undefined) throw e;
+  }
+  const aside = `${target}.${uniqueSuffix()}.old`;
+  await s.rename(target, aside);
+  try {
+    await s.rename(temp, target);
+  } catch (e) {
+    await s.rename(aside, target).catch(() => {});
+    throw e;
+  }
+  await s.remove(aside).catch(() => {});
+}
 
 export const filesService = {
   /** The file's text (UTF-8), or undefined when there is no such file. */
   async readText(name: string): Promise<string | undefined> {
+    await cleaning;
     return fileStore().read(checked(name));
   },
 
   async exists(name: string): Promise<boolean> {
+    await cleaning;
     return (await fileStore().read(checked(name))) !== undefined;
   },
 
@@ -60,12 +97,13 @@ export const filesService = {
    * takes the file's name, so an interrupted write never leaves half a file under that name.
    */
   async writeText(name: string, text: string): Promise<void> {
+    await cleaning;
     const s = fileStore();
     const target = checked(name);
-    const temp = `${target}.${Date.now().toString(36)}${(tempCounter++).toString(36)}.tmp`;
+    const temp = `${target}.${uniqueSuffix()}.tmp`;
     try {
       await s.write(temp, text);
-      await s.rename(temp, target);
+      await replace(s, temp, target);
     } catch (e) {
       await s.remove(temp).catch(() => {});
       throw e;
@@ -73,6 +111,34 @@ export const filesService = {
   },
 
   async remove(name: string): Promise<void> {
+    await cleaning;
     await fileStore().remove(checked(name));
+  },
+
+  /**
+   * At start: what an interrupted write left behind. A file moved aside whose name is free again
+   * goes back (the write that moved it never finished); every other moved-aside file and every
+   * temporary file is removed. Never rejects; a file that cannot be handled is left for next time.
+   */
+  cleanUp(): Promise<void> {
+    cleaning ??= (async () => {
+      const s = fileStore();
+      const names = await s.list().catch(() => [] as string[]);
+      const present = new Set(names);
+      for (const name of names) {
+        const aside = asideFile.exec(name);
+        if (!aside) continue;
+        const target = aside[1]!;
+        if (present.has(target)) await s.remove(name).catch(() => {});
+        else await s.rename(name, target).then(() => present.add(target), () => {});
+      }
+      for (const name of names.filter((n) => tempFile.test(n))) await s.remove(name).catch(() => {});
+    })();
+    return cleaning;
+  },
+
+  /** Forgets that the clean-up ran (the unit tests start each case afresh). */
+  resetForTests(): void {
+    cleaning = undefined;
   },
 };

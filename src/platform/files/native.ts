@@ -23,18 +23,19 @@ export const nativeFiles: FileStore = {
     await Filesystem.writeFile({ path: name, directory: Directory.Data, data: text, encoding: Encoding.UTF8 });
   },
   async rename(from, to) {
-    try {
-      await Filesystem.rename({ from, to, directory: Directory.Data, toDirectory: Directory.Data });
-    } catch (e) {
-      // A rename over an existing file is refused on some Android versions: the complete new
-      // file already sits beside the old one, so replacing the old one loses nothing.
-      if (!(await pluginExists(to))) throw e;
-      await Filesystem.deleteFile({ path: to, directory: Directory.Data });
-      await Filesystem.rename({ from, to, directory: Directory.Data, toDirectory: Directory.Data });
-    }
+    await Filesystem.rename({ from, to, directory: Directory.Data, toDirectory: Directory.Data });
   },
   async remove(name) {
     if (await pluginExists(name)) await Filesystem.deleteFile({ path: name, directory: Directory.Data });
+  },
+  async list() {
+    try {
+      const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+      return files.filter((f) => f.type !== 'directory').map((f) => f.name);
+    } catch {
+      // The folder does not exist until the first file is written.
+      return [];
+    }
   },
 };
 

@@ -18,6 +18,9 @@ const memoryStore: FileStore = {
   async remove(name) {
     memory.delete(name);
   },
+  async list() {
+    return [...memory.keys()];
+  },
 };
 
 // The plugin's own browser side stores in IndexedDB, so a browser uses it as Android does; only

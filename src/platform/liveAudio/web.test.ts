@@ -185,6 +185,52 @@ describe('the audio SDK adapter', () => {
     await expect(engine.joinChannel(null, 'noor', null, 0)).rejects.toThrow('answered 403');
     expect(client().join).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a token that never comes', null],
+    ['a token that comes after the limit', joinTimeoutMs + 1000],
+  ])('the token request counts towards the join\'s one limit: %s starts no join', async (_label, tokenAfterMs) => {
+    vi.useFakeTimers();
+    try {
+      const body = new TextEncoder().encode('{"token":"tok-late"}');
+      httpBackend.standIn({
+        get: () =>
+          new Promise((resolve) => {
+            if (tokenAfterMs !== null) setTimeout(() => resolve({ status: 200, headers: {}, bytes: body }), tokenAfterMs);
+          }),
+      });
+      settings.liveAudioTokenUrl = 'https://tokens.example.org/rtc';
+      const engine = await sdkLiveAudio.create({ appId });
+      const failed = expect(engine.joinChannel(null, 'noor', null, 0)).rejects.toThrow('did not answer');
+      await vi.advanceTimersByTimeAsync(joinTimeoutMs);
+      await failed;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(client().join).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a token that takes most of the limit leaves the join only the rest of it', async () => {
+    vi.useFakeTimers();
+    try {
+      const body = new TextEncoder().encode('{"token":"tok-slow"}');
+      httpBackend.standIn({ get: () => new Promise((resolve) => setTimeout(() => resolve({ status: 200, headers: {}, bytes: body }), 10_000)) });
+      settings.liveAudioTokenUrl = 'https://tokens.example.org/rtc';
+      const engine = await sdkLiveAudio.create({ appId });
+      client().join.mockImplementationOnce(() => new Promise(() => undefined));
+      let settled = false;
+      const joining = engine.joinChannel(null, 'noor', null, 0).finally(() => (settled = true));
+      joining.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(joinTimeoutMs);
+      expect(settled).toBe(true);
+      await expect(joining).rejects.toThrow('did not answer');
+      expect(client().join).toHaveBeenCalledWith(appId, 'noor', 'tok-slow', null);
+      expect(client().leave).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('audience tokens', () => {

@@ -8,8 +8,9 @@ const appIdPattern = /^[0-9a-f]{32}$/;
 // The web client's remote volume tops out at the broadcast's own level.
 const maxRemoteVolume = 100;
 const logLevelNone = 4;
-// The SDK keeps retrying a join that cannot reach the service; past this the join counts as failed.
-export const joinTimeoutMs = 20_000;
+// The SDK keeps retrying a join that cannot reach the service; past this the join (with its
+// token request) counts as failed.
+export const joinTimeoutMs = 15_000;
 
 function clampVolume(v: number): number {
   if (!Number.isFinite(v)) return maxRemoteVolume;
@@ -81,19 +82,31 @@ class SdkEngine implements LiveAudioEngine {
   }
 
   async joinChannel(token: string | null, channelId: string, _info: string | null, uid: number): Promise<void> {
-    await this.pendingLeave?.catch(() => undefined);
-    // A channel still joined is left first: the engine plays one channel at a time.
-    if (this.inChannel) await this.leaveChannel().catch(() => undefined);
-    const t = token ?? (await audienceToken(channelId));
+    // One limit for the whole join, its token included: the listener waits no longer than this.
+    let timedOut = false;
+    let t: string | null = token;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new LiveAudioError('The live broadcast did not answer', 'TIMEOUT')), joinTimeoutMs);
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(new LiveAudioError('The live broadcast did not answer', 'TIMEOUT'));
+      }, joinTimeoutMs);
     });
+    const joining = (async () => {
+      await this.pendingLeave?.catch(() => undefined);
+      // A channel still joined is left first: the engine plays one channel at a time.
+      if (this.inChannel) await this.leaveChannel().catch(() => undefined);
+      t = token ?? (await audienceToken(channelId));
+      // A token that came after the limit starts no join.
+      if (timedOut) return;
+      await this.client.join(this.appId, channelId, t, uid === 0 ? null : uid);
+    })();
+    joining.catch(() => undefined);
     try {
-      await Promise.race([this.client.join(this.appId, channelId, t, uid === 0 ? null : uid), timeout]);
+      await Promise.race([joining, timeout]);
     } catch (e) {
       // A join that timed out is called off, so it cannot complete later unseen.
-      if (e instanceof LiveAudioError && e.code === 'TIMEOUT') await this.client.leave().catch(() => undefined);
+      if (timedOut) await this.client.leave().catch(() => undefined);
       throw this.fail(e, t);
     } finally {
       clearTimeout(timer);

@@ -1,8 +1,8 @@
 import { preferencesStore } from '../preferences';
-import { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError, type TopicBatchOptions, type TopicBatchResult, type TopicRequest, type TopicTransport } from './topicTerms';
+import { reconcileDelaysMs, TOKEN_KEY, topicRequestTimeoutMs, TopicsUnavailableError, type TopicBatchOptions, type TopicBatchResult, type TopicOp, type TopicRequest, type TopicTransport } from './topicTerms';
 
 export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest, TopicTransport } from './topicTerms';
-export { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError } from './topicTerms';
+export { reconcileDelaysMs, TOKEN_KEY, topicRequestTimeoutMs, TopicsUnavailableError } from './topicTerms';
 
 // Persistent records of this install. The subscribed record predates the others and keeps its key.
 export const SUBSCRIBED_KEY = 'halvora.push.subscribedTopics';
@@ -48,6 +48,7 @@ export class TopicQueue {
   private state: Promise<TopicState> | undefined;
   private loaded: TopicState | undefined;
   private jobs: Job[] = [];
+  private running: Job | undefined;
   private working = false;
   private seq = 0;
   /** The newest request issued per topic, so a late answer can tell whether it still counts. */
@@ -164,17 +165,29 @@ export class TopicQueue {
     this.working = true;
     try {
       for (let job = this.jobs.shift(); job; job = this.jobs.shift()) {
+        this.running = job;
         if (job.spacingMs > 0) await new Promise((r) => setTimeout(r, job!.spacingMs));
         job.done(await this.run(job));
       }
     } finally {
+      this.running = undefined;
       this.working = false;
     }
   }
 
-  /** One request, bounded in time. A late answer counts only while no newer request for its topic exists. */
+  /**
+   * One request, bounded in time. A late answer counts only while no newer request for its topic
+   * exists. The topic is recorded as unsure before the request leaves, so a kill before its
+   * answer (which the server may have applied) leaves it to be requested again at the next start.
+   */
   private async run(job: Job): Promise<boolean> {
     const s = await this.load();
+    const wasUnsure = s.unsure.has(job.topic);
+    if (!wasUnsure) {
+      s.unsure.add(job.topic);
+      this.persist(s);
+    }
+    await this.persisting;
     let request: Promise<void>;
     try {
       const t = this.transport();
@@ -201,6 +214,11 @@ export class TopicQueue {
     if (outcome === 'ok') {
       this.record(s, job);
       return true;
+    }
+    if (outcome === 'failed' && !wasUnsure) {
+      // A refusal is an answer: nothing changed at the server.
+      s.unsure.delete(job.topic);
+      this.persist(s);
     }
     if (outcome === 'timeout') {
       console.log(`Topic ${job.op} for ${job.topic}: no answer in time`);
@@ -247,13 +265,18 @@ export class TopicQueue {
       do {
         this.reconcileAgain = false;
         const s = await this.load();
-        const requests: TopicRequest[] = [];
+        await this.checkToken(s);
+        let requests: TopicRequest[] = [];
         for (const t of [...s.subscribed, ...s.unsure]) {
           if (!s.wanted.has(t) && !requests.some((r) => r.topic === t)) requests.push({ op: 'unsubscribe', topic: t });
         }
         for (const t of s.wanted) {
           if (!s.subscribed.has(t) || s.unsure.has(t)) requests.push({ op: 'subscribe', topic: t });
         }
+        // A request already on its way for the topic settles it; sending it twice helps nobody.
+        const outstanding = new Map<string, TopicOp>();
+        for (const j of [...(this.running ? [this.running] : []), ...this.jobs]) outstanding.set(j.topic, j.op);
+        requests = requests.filter((r) => outstanding.get(r.topic) !== r.op);
         ok = requests.length === 0 ? true : (await this.enqueue(requests, 0)).ok;
       } while (this.reconcileAgain);
       if (ok && (await this.checkConverged())) {
@@ -265,6 +288,43 @@ export class TopicQueue {
     } finally {
       this.reconciling = false;
     }
+  }
+
+  /**
+   * Ties the record to the device's current push token. A different token (a restore, a
+   * reinstall, a refresh) holds no subscription yet, so everything wanted is requested again. A
+   * record from before tokens were kept is taken as unsure as a whole: each of its topics is sent
+   * again, subscribe or unsubscribe as wanted. Without a token (none yet, or no answer in time)
+   * the record stays as it is; the next reconciliation looks again.
+   */
+  private async checkToken(s: TopicState): Promise<void> {
+    let token: string | undefined;
+    try {
+      const transport = this.transport();
+      if (!transport.getToken) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      token = await Promise.race([
+        transport.getToken(),
+        new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), topicRequestTimeoutMs))),
+      ]).finally(() => clearTimeout(timer));
+    } catch {
+      return;
+    }
+    if (!token) return;
+    const stored = await preferencesStore.get(TOKEN_KEY).catch(() => undefined);
+    if (stored === undefined || stored === token) return;
+    if (stored === null) {
+      for (const t of s.subscribed) s.unsure.add(t);
+    } else {
+      console.log('The push token changed: the topics are requested again');
+      s.subscribed.clear();
+      s.unsure.clear();
+    }
+    this.persist(s);
+    this.persisting = this.persisting
+      .then(() => preferencesStore.set(TOKEN_KEY, token))
+      .catch((e: unknown) => console.log('Topic record could not be stored:', errorText(e)));
+    await this.persisting;
   }
 
   private async checkConverged(): Promise<boolean> {
@@ -299,6 +359,7 @@ export class TopicQueue {
     this.state = undefined;
     this.loaded = undefined;
     this.jobs = [];
+    this.running = undefined;
     this.working = false;
     this.latest.clear();
     this.retryStep = 0;

@@ -2,8 +2,9 @@ import { implementation } from '../implementation';
 import { appService } from '../appInfo';
 import { nativePush } from './native';
 import { webPush } from './web';
+import { preferencesStore } from '../preferences';
 import type { TopicQueue } from './TopicQueue';
-import type { TopicBatchOptions, TopicBatchResult, TopicRequest } from './topicTerms';
+import { TOKEN_KEY, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './topicTerms';
 
 export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest } from './topicTerms';
 export { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError } from './topicTerms';
@@ -65,6 +66,9 @@ export const pushService = {
 
   /** The topics this install has subscribed and not yet removed, as far as the answers tell. */
   subscribedTopics: (): Promise<string[]> => topics().then((q) => q.subscribedTopics()),
+
+  /** The push token the subscribed record belongs to (null before the first check). */
+  recordToken: (): Promise<string | null> => preferencesStore.get(TOKEN_KEY).catch(() => null),
 
   /** The topics the app wants for this install. */
   wantedTopics: (): Promise<string[]> => topics().then((q) => q.wantedTopics()),

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState, resetDemoState } from '../../demo/platform/demoState';
 import { preferencesStore } from '../preferences';
-import { demoPush, setDemoPushFailure } from '../../demo/platform/push';
+import { DEMO_DEVICE_TOKEN, demoPush, setDemoPushFailure, setDemoPushToken } from '../../demo/platform/push';
 import { pushBackend, pushService, reconcileDelaysMs, topicRequestTimeoutMs, type TopicRequest } from './index';
 import { webPush } from './web';
 
@@ -164,13 +164,77 @@ describe('push topic queue', () => {
     expect(await pushService.subscribedTopics()).toEqual(['noor']);
   });
 
-  it('an install from before the wanted set keeps what it holds', async () => {
+  it('an install from before the wanted set keeps what it holds, and confirms it once for its token', async () => {
     demoState.push.topics = new Set(['noor', 'noor_iqamah_fajr']);
     await preferencesStore.set('halvora.push.subscribedTopics', JSON.stringify(['noor', 'noor_iqamah_fajr']));
     pushService.startReconciling();
     await vi.advanceTimersByTimeAsync(50);
     await expectConverged(['noor', 'noor_iqamah_fajr']);
-    expect(demoState.push.calls).toEqual([]);
+    // The record named no token, so which device it describes is unknown: each topic is sent once more.
+    expect(calls().sort()).toEqual(['+noor', '+noor_iqamah_fajr']);
+    expect(await pushService.recordToken()).toBe(DEMO_DEVICE_TOKEN);
+    demoState.push.calls.length = 0;
+    demoState.resumeListeners.forEach((cb) => cb());
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a new token while the app runs (a refresh)',
+      before: async () => {
+        setDemoPushToken('refreshed-token');
+        demoState.resumeListeners.forEach((cb) => cb());
+      },
+    },
+    {
+      name: 'a record restored from another phone',
+      before: async () => {
+        // The backup's record says everything is subscribed, for the old phone's token.
+        await preferencesStore.set('halvora.push.topicToken', 'old-phone-token');
+        pushService.resetForTests();
+        demoState.push.topics.clear();
+        pushService.startReconciling();
+      },
+    },
+  ])('the topics belong to the push token: $name gets everything wanted again', async ({ before }) => {
+    const wanted = ['noor', 'noor_azan', 'noor_iqamah_maghrib'];
+    pushService.startReconciling();
+    await settle(pushService.apply(wanted.map(sub)));
+    await vi.advanceTimersByTimeAsync(50);
+    await expectConverged(wanted);
+    demoState.push.calls.length = 0;
+    await before();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls().sort()).toEqual(wanted.map((t) => `+${t}`));
+    await expectConverged(wanted);
+  });
+
+  it.each([
+    { name: 'still wanted: subscribed again', wantedAfter: ['huda'], again: '+huda', end: ['huda'] },
+    { name: 'no longer wanted: removed', wantedAfter: ['noor'], again: '-huda', end: ['noor'] },
+  ])('a kill before the answer of a subscribe the server applied leaves no ghost ($name)', async ({ wantedAfter, again, end }) => {
+    setDemoPushFailure({ hangMs: null });
+    void pushService.apply([sub('huda')]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(calls()).toEqual(['+huda']);
+    // The record said "unsure" before the request left.
+    expect(JSON.parse((await preferencesStore.get('halvora.push.unsureTopics')) ?? '[]')).toEqual(['huda']);
+    // The server applied it; the answer never came back, and the app was killed.
+    demoState.push.topics.add('huda');
+    pushService.resetForTests();
+    setDemoPushFailure(false);
+    demoState.push.calls.length = 0;
+    await settle(pushService.apply(wantedAfter.filter((t) => t !== 'huda').map(sub), { wanted: wantedAfter }));
+    await settle(pushService.reconcile());
+    expect(calls()).toContain(again);
+    await expectConverged(end);
+  });
+
+  it('a refused request is an answer: its topic is not left unsure', async () => {
+    setDemoPushFailure(true);
+    await settle(pushService.apply([sub('noor')]));
+    expect(JSON.parse((await preferencesStore.get('halvora.push.unsureTopics')) ?? '[]')).toEqual([]);
   });
 
   it('a device without a push service fails at once, says so and is not retried by itself', async () => {

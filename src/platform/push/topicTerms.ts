@@ -39,6 +39,8 @@ export interface TopicBatchOptions {
 export interface TopicTransport {
   subscribe(topic: string): Promise<void>;
   unsubscribe(topic: string): Promise<void>;
+  /** The device's push token, which the server's subscriptions belong to. */
+  getToken?(): Promise<string>;
 }
 
 /** A request without an answer after this long counts as failed; its topic's state is then unknown. */
@@ -46,3 +48,7 @@ export const topicRequestTimeoutMs = 10_000;
 
 /** Pauses between reconciliation attempts while wanted and subscribed still differ. */
 export const reconcileDelaysMs = [5_000, 30_000, 300_000] as const;
+
+// The push token the subscribed record belongs to. A restored backup, a reinstall or a token
+// refresh brings a token whose subscriptions at the server are none, whatever the record says.
+export const TOKEN_KEY = 'halvora.push.topicToken';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { audioFocus } from '../../../platform/audioFocus';
 import { LiveVideoManager } from './LiveVideoManager';
 
 function fakeHls(supported = true) {
@@ -65,5 +66,25 @@ describe('LiveVideoManager', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await new LiveVideoManager('https://x.org/a.m3u8', () => Promise.reject(new Error('offline'))).attach(video(false), onError);
     expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it('a started video pauses what played before and is paused in place by the next sound, also after its own play button', async () => {
+    const before = vi.fn();
+    audioFocus.claim('The recording player', before).take();
+    const el = video(false);
+    const paused = vi.spyOn(el, 'pause');
+    const m = new LiveVideoManager('https://x.org/a.mp4');
+    await m.attach(el, () => undefined);
+    expect(before).toHaveBeenCalledTimes(1);
+    audioFocus.claim('The live listener', () => undefined).take();
+    expect(paused).toHaveBeenCalledTimes(1);
+    expect(el.getAttribute('src')).toBe('https://x.org/a.mp4');
+    // The user starts it again with the element's controls: the listener is told to pause.
+    const listener = vi.fn();
+    audioFocus.claim('The live listener', listener).take();
+    el.dispatchEvent(new Event('play'));
+    expect([listener.mock.calls.length, audioFocus.holder()]).toEqual([1, 'The video player']);
+    m.dispose();
+    expect(audioFocus.holder()).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { audioFocus } from '../../../platform/audioFocus';
+
 /** The part of hls.js the player uses. */
 interface HlsPlayer {
   loadSource(url: string): void;
@@ -17,6 +19,10 @@ export class LiveVideoManager {
   private el: HTMLVideoElement | undefined;
   private hls: HlsPlayer | undefined;
   private disposed = false;
+  /** Another sound taking over pauses the video where it is. */
+  private readonly focus = audioFocus.claim('The video player', () => this.el?.pause());
+  private readonly onPlay = () => this.focus.take();
+  private readonly onPause = () => this.focus.release();
 
   constructor(
     readonly url: string,
@@ -32,6 +38,9 @@ export class LiveVideoManager {
   async attach(el: HTMLVideoElement, onError: () => void): Promise<void> {
     if (this.disposed) return;
     this.el = el;
+    // The element's own controls start and pause it too: every start takes the focus.
+    el.addEventListener('play', this.onPlay);
+    el.addEventListener('pause', this.onPause);
     if (isHlsAddress(this.url) && !el.canPlayType('application/vnd.apple.mpegurl')) {
       let Hls: Awaited<ReturnType<typeof this.loadHls>>;
       try {
@@ -56,6 +65,7 @@ export class LiveVideoManager {
     } else {
       el.src = this.url;
     }
+    this.focus.take();
     el.play().catch(() => undefined);
   }
 
@@ -64,9 +74,12 @@ export class LiveVideoManager {
     this.disposed = true;
     this.hls?.destroy();
     this.hls = undefined;
+    this.focus.release();
     const el = this.el;
     this.el = undefined;
     if (!el) return;
+    el.removeEventListener('play', this.onPlay);
+    el.removeEventListener('pause', this.onPause);
     el.pause();
     el.removeAttribute('src');
     el.load();

@@ -19,7 +19,7 @@ describe('video addresses', () => {
   it('thumbnail and embedded addresses', () => {
     expect(thumbnailAddress('https://img.example.org/', ID)).toBe(`https://img.example.org/vi/${ID}/maxresdefault.jpg`);
     expect(embedAddress('https://video.example.org', ID)).toBe(
-      `https://video.example.org/embed/${ID}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1`,
+      `https://video.example.org/embed/${ID}?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1&playsinline=1&enablejsapi=1`,
     );
     expect(thumbnailAddress('https://img.example.org', 'odd id')).toBeUndefined();
     expect(embedAddress('', ID)).toBeUndefined();
@@ -42,6 +42,9 @@ describe('video addresses', () => {
     ['content://media/1', undefined, none],
     ['javascript:alert(1)', ID, none],
     ['not an address', ID, none],
+    // The release allows no plain http, and no address that hides its host behind user info.
+    ['http://x.org/live.m3u8', ID, none],
+    ['https://cdn.example.org@evil.example/live.m3u8', ID, none],
   ])('directURL %j, videoId %j', (directURL, videoId, expected) => {
     expect(playChoice(media(directURL, videoId))).toMatchObject(expected);
   });

@@ -124,7 +124,10 @@ describe('Hijri date', () => {
     ['en_US', 'Rajab 12 1448'],
     ['en', 'Rajab 12 1448'],
     ['ar_SA', 'رجب ١٢ ١٤٤٨'],
-    ['de', 'رجب ١٢ ١٤٤٨'],
+    // The day and year follow the interface language's digits, as its times do.
+    ['de', 'رجب 12 1448'],
+    ['ur_PK', 'رجب 12 1448'],
+    ['bn_BD', 'رجب ১২ ১৪৪৮'],
   ])('2026-12-21 in %s reads %s', (code, text) => {
     expect(hijriDateText(at(2026, 12, 21, 12), code)).toBe(text);
   });

@@ -1,4 +1,5 @@
-import { currentLanguageCode, intlTag } from '../../../core/tr';
+import { currentLanguageCode } from '../../../core/tr';
+import { localDigits, numberLanguageTag } from '../../utils/InterfaceNumbers';
 import type { DevicePrayerTimes, LocalDate } from './DevicePrayerTimes';
 
 export interface GeoPosition {
@@ -29,10 +30,9 @@ export function sameLocalDate(a: LocalDate, b: LocalDate): boolean {
  * not change the form: "en-GB" would drop the AM/PM marker that "en" shows.
  */
 export function timeLanguageTag(languageCode: string = currentLanguageCode()): string {
-  const tag = intlTag(languageCode);
-  // Arabic times are written in the same Eastern Arabic digits as the Hijri date beside them;
-  // Intl's "ar" alone gives Western digits in Chromium.
-  return tag.split('-')[0] === 'ar' ? `${tag}-u-nu-arab` : tag;
+  // Times share the numbers' tag, so a time, a countdown and the Hijri date beside it are written in
+  // the same digits.
+  return numberLanguageTag(languageCode);
 }
 
 /**
@@ -85,8 +85,9 @@ export function hijriLanguage(languageCode: string): 'en' | 'ar' {
 }
 
 /**
- * The Umm al-Qura date of `now` as month name, day and year ("Rajab 12 1448"); in Arabic the day
- * and year are written in Eastern Arabic digits.
+ * The Umm al-Qura date of `now` as month name, day and year ("Rajab 12 1448"); the day and year are
+ * written in the digits of the interface language, as its times are (Eastern Arabic in Arabic,
+ * Bengali in Bengali, Latin in Urdu).
  */
 export function hijriDateText(now: Date, languageCode: string): string {
   const parts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
@@ -100,9 +101,8 @@ export function hijriDateText(now: Date, languageCode: string): string {
   const year = num('year');
   const lang = hijriLanguage(languageCode);
   const name = hijriMonthNames[lang][month - 1] ?? '';
-  if (lang === 'en') return `${name} ${day} ${year}`;
-  const digits = new Intl.NumberFormat('ar-u-nu-arab', { useGrouping: false });
-  return `${name} ${digits.format(day)} ${digits.format(year)}`;
+  // A year is written without grouping ("1448", never "1,448").
+  return localDigits(`${name} ${day} ${year}`, numberLanguageTag(languageCode));
 }
 
 function plusMinutes(instant: Date | null | undefined, minutes: number | undefined): Date | null {

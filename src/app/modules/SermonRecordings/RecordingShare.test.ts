@@ -66,7 +66,7 @@ describe('downloading a recording', () => {
     expect(s.requested[0]).toBe(`${URL_A} (native)`);
   });
 
-  it.each([undefined, '', 'audio.mp3', 'file:///sdcard/a.mp3', 'javascript:alert(1)', 'content://x/y'])('%j is no recording: nothing is requested', async (url) => {
+  it.each([undefined, '', 'audio.mp3', 'file:///sdcard/a.mp3', 'javascript:alert(1)', 'content://x/y', 'http://storage.example.org/a.mp3', 'https://storage.example.org@evil.example/a.mp3'])('%j is no recording: nothing is requested', async (url) => {
     const s = services({});
     await expect(new RecordingSharer(s).share(url, 't')).resolves.toBe('noRecording');
     expect(s.requested).toEqual([]);

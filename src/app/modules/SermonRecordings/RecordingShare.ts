@@ -1,5 +1,6 @@
 import type { HttpRequestOptions, HttpResponse } from '../../../platform/http';
 import type { ShareContent } from '../../../platform/share';
+import { safeAddress } from '../../utils/WebAddresses';
 
 /** Why a recording could not be shared: it has no usable address, or its download failed. */
 export type ShareOutcome = 'shared' | 'noRecording' | 'failed';
@@ -13,15 +14,12 @@ export interface RecordingShareServices {
 const REDIRECTS = 5;
 const TIMEOUT_MS = 60_000;
 
-/** An absolute http(s) address, or undefined: nothing else is downloaded. */
+/**
+ * An absolute https address without user info (or one of the app's own files), or undefined:
+ * nothing else is downloaded or played.
+ */
 export function downloadAddress(url: string | undefined): URL | undefined {
-  if (!url) return undefined;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u : undefined;
-  } catch {
-    return undefined;
-  }
+  return safeAddress(url, 'load');
 }
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
@@ -57,7 +55,7 @@ export async function fetchRecording(address: URL, http: RecordingShareServices[
     const location = r.headers['location'];
     if (r.status >= 300 && r.status < 400 && location) {
       const next = downloadAddress(new URL(location, url).href);
-      if (!next) throw new Error('The download was redirected to an address that is not http(s)');
+      if (!next) throw new Error('The download was redirected to an address the app does not load');
       url = next;
       continue;
     }

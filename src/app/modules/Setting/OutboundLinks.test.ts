@@ -29,6 +29,7 @@ describe('the settings page links', () => {
     ['file:///data/data/app', false],
     ['geo:0,0?q=mosque', false],
     ['https://', false],
+    ['https://store.example.org@evil.example/', false],
     ['halvora.example.org', false],
     // A market: address is the store app's: only the Android app hands it on.
     ['market://details?id=org.halvora.app', false],

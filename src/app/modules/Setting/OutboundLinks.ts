@@ -1,5 +1,6 @@
 import { isNative } from '../../../platform/kind';
 import { settings } from '../../../platform/settings';
+import { safeAddress } from '../../utils/WebAddresses';
 
 // The settings page's three outbound links come from build settings. Only a mail address, a web
 // page or (on Android, where the store app answers it) a market: address is opened; anything else
@@ -21,16 +22,13 @@ export function mailLink(what: string, address: string): string | undefined {
   return mailAddress.test(address) ? `mailto:${address}` : refuse(what, address);
 }
 
-/** The setting itself when it is an http(s) address with a host, or a market: address on Android. */
+/**
+ * The setting itself when it is a web address another app may open (http(s), a host, no user
+ * info), or a market: address on Android.
+ */
 export function webLink(what: string, address: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return refuse(what, address);
-  }
-  if ((url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '') return address;
-  if (url.protocol === 'market:' && isNative && /^market:\/\/details\?id=[\w.]+$/.test(address)) return address;
+  if (safeAddress(address, 'open')) return address;
+  if (isNative && /^market:\/\/details\?id=[\w.]+$/.test(address)) return address;
   return refuse(what, address);
 }
 

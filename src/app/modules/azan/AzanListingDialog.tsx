@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from '../../../core/Navigator';
+import { trParams } from '../../../core/tr';
 import { buildText } from '../utils/TextBuilder';
 import { AzanListingDialogState } from './AzanListingDialogState';
+import { Bidi } from '../utils/Bidi';
 import './AzanListingDialog.css';
 
 interface Props {
@@ -36,7 +38,9 @@ function ChoiceRow({ label, checked, onCheck, children }: { label: string; check
             </svg>
           )}
         </span>
-        <span className="azan-row-label">{label}</span>
+        <span className="azan-row-label">
+          <Bidi>{label}</Bidi>
+        </span>
       </div>
       {children}
     </div>
@@ -81,7 +85,7 @@ export const AzanListingDialog = Object.assign(
               <button
                 type="button"
                 className="azan-play"
-                aria-label={`${state.showsPause(entry) ? 'Pause' : 'Play'} ${entry.displayName}`}
+                aria-label={trParams(state.showsPause(entry) ? 'Pause @val1' : 'Play @val1', { val1: entry.displayName })}
                 onClick={() => void state.onPlayTap(entry)}
               >
                 {state.showsPause(entry) ? (

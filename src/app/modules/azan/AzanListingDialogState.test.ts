@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { audioFocus } from '../../../platform/audioFocus';
 import type { PlayerState, StreamingPlayer } from '../../../platform/streamingAudio';
 import { AzanListingDialogState } from './AzanListingDialogState';
 
@@ -100,5 +101,18 @@ describe('AzanListingDialogState', () => {
     await s.onPlayTap(azan1);
     expect(player.calls.slice(-2)).toEqual(['load assets/azan/azan_1.mp3', 'play']);
     expect(s.showsPause(azan1)).toBe(true);
+  });
+
+  it('a preview pauses the sound before it and is paused by the next one', async () => {
+    const player = fakePlayer();
+    const s = new AzanListingDialogState(player);
+    let recordingPaused = 0;
+    audioFocus.claim('The recording player', () => recordingPaused++).take();
+    await s.onPlayTap(s.azanList[0]!);
+    expect(recordingPaused).toBe(1);
+    audioFocus.claim('The alert sound preview', () => undefined).take();
+    expect(player.calls.at(-1)).toBe('pause');
+    expect(s.isPlaying).toBe(false);
+    s.release();
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { audioFocus } from '../../../platform/audioFocus';
 import { streamingAudio, type PlayerState, type StreamingPlayer } from '../../../platform/streamingAudio';
 import { AzanModel } from './AzanModel';
 
@@ -15,6 +16,7 @@ export class AzanListingDialogState {
   isPlaying = false;
   readonly audioPlayer: StreamingPlayer;
   private readonly stopListening: () => void;
+  private readonly focus = audioFocus.claim('The azan preview', () => void this.audioPlayer.pause());
 
   constructor(player: StreamingPlayer = streamingAudio.create('AzanListingDialog')) {
     this.audioPlayer = player;
@@ -45,11 +47,17 @@ export class AzanListingDialogState {
     this.select(entry.soundName);
     const wasPlaying = this.isPlaying;
     void this.audioPlayer.setUrl(entry.assetPath).catch(logFailure);
-    if (wasPlaying) await this.audioPlayer.pause();
-    else await this.audioPlayer.play().catch(logFailure);
+    if (wasPlaying) {
+      this.focus.release();
+      await this.audioPlayer.pause();
+    } else {
+      this.focus.take();
+      await this.audioPlayer.play().catch(logFailure);
+    }
   }
 
   release(): void {
+    this.focus.release();
     this.stopListening();
     void this.audioPlayer.dispose();
   }

@@ -8,6 +8,7 @@ import { packageInfo } from '../../utils/AppGlobals';
 import { BackArrow } from './BackArrow';
 import { ACCENT, cssColor } from './TextBuilder';
 import './chrome.css';
+import { Bidi } from './Bidi';
 
 interface DrawerEntry {
   label: string;
@@ -82,7 +83,9 @@ export const AppDrawer = observer(function AppDrawer({ hasMosque, onClose, retur
             <img src="assets/logo_whitebg_1024.png" height={75} alt="" />
             <div className="app-drawer-titles">
               <div className="app-drawer-name">Halvora</div>
-              <div className="app-drawer-version">{`Version ${info.version} (${info.buildNumber})`}</div>
+              <div className="app-drawer-version">
+                <Bidi>{`Version ${info.version} (${info.buildNumber})`}</Bidi>
+              </div>
             </div>
           </div>
           <hr className="app-drawer-divider" />

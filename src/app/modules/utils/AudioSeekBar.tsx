@@ -2,6 +2,8 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { tr } from '../../../core/tr';
 import type { ProgressBarState } from './ProgressBarState';
 import './AudioSeekBar.css';
+import { localDigits } from '../../utils/InterfaceNumbers';
+import { Bidi } from './Bidi';
 
 /** "m:ss", or "h:mm:ss" from an hour on. */
 export function clockText(ms: number): string {
@@ -32,6 +34,9 @@ export function AudioSeekBar({
   const [dragMs, setDragMs] = useState<number | undefined>(undefined);
   const total = Math.max(0, progress.total);
   const shown = Math.min(dragMs ?? progress.current, total || Infinity);
+  // In the interface language's digits, as the screen's other times and counts are.
+  const shownText = localDigits(clockText(shown));
+  const totalText = localDigits(clockText(total));
   const fraction = (ms: number) => (total > 0 ? Math.min(1, Math.max(0, ms / total)) : 0);
 
   const msAt = (clientX: number): number => {
@@ -84,7 +89,7 @@ export function AudioSeekBar({
         aria-valuemin={0}
         aria-valuemax={Math.round(total / 1000)}
         aria-valuenow={Math.round(shown / 1000)}
-        aria-valuetext={`${clockText(shown)} / ${clockText(total)}`}
+        aria-valuetext={`${shownText} / ${totalText}`}
         aria-disabled={total <= 0 || undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -99,8 +104,12 @@ export function AudioSeekBar({
         </div>
       </div>
       <div className="audio-seek-labels" aria-hidden="true">
-        <span>{clockText(shown)}</span>
-        <span>{clockText(total)}</span>
+        <span>
+          <Bidi>{shownText}</Bidi>
+        </span>
+        <span>
+          <Bidi>{totalText}</Bidi>
+        </span>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { nav } from '../../../core/Navigator';
 import { registry } from '../../../core/Registry';
+import { reachedLanguage, tr } from '../../../core/tr';
 import { currentMosque } from '../../data/CurrentMosque';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { ChatController } from '../Chat/controllers/ChatController';
@@ -69,7 +70,7 @@ export const DefaultBottomNavigationBar = Object.assign(
     const badge = badgeText(count);
     const badgeId = useId();
     return (
-      <nav className="default-bottom-nav" aria-label="Tabs">
+      <nav className="default-bottom-nav" aria-label={tr('Tabs')} lang={reachedLanguage()}>
         {tabs.map((t, i) => {
           const selected = i === currentIndex;
           return (
@@ -79,6 +80,8 @@ export const DefaultBottomNavigationBar = Object.assign(
               className={selected ? 'default-bottom-nav-tab selected' : 'default-bottom-nav-tab'}
               aria-current={selected ? 'page' : undefined}
               aria-label={t.label}
+              // The tab names are shown as written, in English, inside whatever language the page is in.
+              lang="en"
               aria-describedby={i === 1 && badge ? badgeId : undefined}
               onClick={() => onTap(i, currentIndex)}
             >

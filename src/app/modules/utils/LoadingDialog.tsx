@@ -9,7 +9,7 @@ export function CircularProgress({ strokeWidth = 4, size = 36 }: { strokeWidth?:
     <svg
       className="circular-progress"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={tr('Loading')}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

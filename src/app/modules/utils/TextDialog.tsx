@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { nav, type DialogHandle } from '../../../core/Navigator';
 import type { DialogOptions } from './LoadingDialog';
 import './chrome.css';
+import { Bidi } from './Bidi';
 
 /** A rounded dialog showing a text in full; a long text scrolls inside the dialog. */
 export function TextDialog({ message }: { message: string }) {
@@ -10,7 +11,9 @@ export function TextDialog({ message }: { message: string }) {
   return (
     <div className="text-dialog" role="dialog" aria-modal="true" aria-labelledby={id}>
       <div className="text-dialog-scroll">
-        <p id={id} className="text-dialog-text">{message}</p>
+        <p id={id} className="text-dialog-text">
+          <Bidi>{message}</Bidi>
+        </p>
       </div>
     </div>
   );

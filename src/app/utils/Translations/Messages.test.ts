@@ -45,7 +45,7 @@ const allowedSame: Record<string, string[]> = {
     'Muwatta Malik', 'Pause'],
   fr: ['Fajr', 'Fajr فجر', 'Maghrib', 'Maghrib مغرب', 'Iftar', 'Messages', 'MESSAGES', 'Sermon', 'Sermons', 'Radio',
     'Halal', 'Hadith', 'Qibla', 'Direction', 'Minutes', '@val1 minutes', '@val1 miles', 'Notifications', 'Qatar',
-    'Hindi', 'Sunan Ibn Majah', 'Pause'],
+    'Hindi', 'Sunan Ibn Majah', 'Pause', '@val1 minute'],
   es: ['Fajr', 'Fajr فجر', 'Isha', 'Isha عشاء', 'Iftar', 'Fajr:', 'Duas', 'Duas\n', 'Radio', 'Halal', 'Error', 'Kuwait', 'Urdu',
     'Hindi', 'Sunan Abu Dawud', 'Sahih Muslim'],
   it: ['HOME', 'Home', 'Fajr', 'Fajr فجر', 'Maghrib', 'Maghrib مغرب', 'Isha', 'Isha عشاء', 'Iftar', 'Imam:', 'Fajr:',
@@ -149,7 +149,8 @@ const telling: [string, string, string][] = [
   ['5,274', 'de', '5.274'],
 ];
 
-const numberTags: Record<string, string> = { es: 'es-ES', pt: 'pt-PT' };
+// Arabic writes its numbers in Eastern Arabic digits, as its times and its Hijri date are.
+const numberTags: Record<string, string> = { es: 'es-ES', pt: 'pt-PT', ar: 'ar-u-nu-arab' };
 const counts = ['5,274', '7,589', '4,341', '1,858', '7,563', '5,758', '3,956'];
 const placeholderKeys = ['@val1 hours', '@val1 minutes', '@val1 miles', 'Recorded on: @val1'];
 const placeholders = (text: string) => text.split('@val1').length - 1;
@@ -167,8 +168,9 @@ describe('the translation table', () => {
     expect(codes.reduce((n, c) => n + Object.keys(table[c]!).length, 0)).toBe(19 * keys.length - 1);
   });
 
-  it('maps every key to itself in "en", except "Asar"', () => {
-    for (const key of keys) expect(table.en![key]).toBe(key === 'Asar' ? 'Asr' : key);
+  it('maps every key to itself in "en", except "Asar" and the bracketed plural forms, which read as the plural', () => {
+    const plural = /^(@val1 (?:hours|minutes)) \((?:zero|two|few|many)\)$/;
+    for (const key of keys) expect(table.en![key]).toBe(key === 'Asar' ? 'Asr' : (plural.exec(key)?.[1] ?? key));
   });
 
   it.each(telling)('%j in %s is %j', (key, code, text) => {

@@ -97,6 +97,10 @@ export const addedKeys = [
   'Alerts are not available on this device.',
   'Not loaded yet. Check your connection.',
   'No translations are available',
+  'You can follow this mosque, but it cannot send you alerts.',
+  '@val1 hour', '@val1 minute', '@val1 hours (zero)', '@val1 hours (two)', '@val1 hours (few)', '@val1 hours (many)', '@val1 minutes (zero)', '@val1 minutes (two)', '@val1 minutes (few)', '@val1 minutes (many)',
+  'Till @val1 Iqamah', '@val1 reminder', 'Play verse @val1', 'Pause verse @val1', 'Tabs', 'Play @val1', 'Share @val1',
+  'Pause @val1',
 ] as const;
 
 export type UiKey = (typeof uiKeys)[number] | (typeof addedKeys)[number];

@@ -92,7 +92,7 @@ export class AlertScreenController extends Controller {
     void row.write(on);
     const topic = iqamahTopic(this.currentTopic, row.key);
     // A username the push service refuses as a topic has no alerts to move; the choice is still kept.
-    if (!UsernameRules.isUsableAsTopic(topic)) return;
+    if (!UsernameRules.check(this.currentTopic, 'topic') || !UsernameRules.isUsableAsTopic(topic)) return;
     void pushService.apply([{ op: on ? 'subscribe' : 'unsubscribe', topic }]).then((r) => {
       if (!r.ok) reportAlertNotUpdated(r);
     });

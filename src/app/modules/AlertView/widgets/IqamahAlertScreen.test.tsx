@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { AlertScreenController } from '../controllers/AlertScreenController';
 import { IqamahAlertScreen, usePreviewPlayer } from './IqamahAlertScreen';
 
@@ -49,5 +50,19 @@ describe('IqamahAlertScreen', () => {
     ]);
     unmount();
     expect(demoState.audio.calls.at(-1)).toEqual({ op: 'dispose', player: 'IqamahAlertScreen' });
+  });
+
+  it('a preview pauses the sound before it and is paused by the next one; closing lets go of the focus', () => {
+    const c = new AlertScreenController();
+    const { unmount } = render(<Page c={c} />);
+    let before = 0;
+    audioFocus.claim('The recording player', () => before++).take();
+    fireEvent.click(screen.getByRole('button', { name: 'Play Asr عصر' }));
+    expect([before, audioFocus.holder()]).toEqual([1, 'The alert sound preview']);
+    audioFocus.claim('The azan preview', () => undefined).take();
+    expect(demoState.audio.calls.at(-1)).toEqual({ op: 'pause', player: 'IqamahAlertScreen' });
+    fireEvent.click(screen.getByRole('button', { name: 'Play Asr عصر' }));
+    unmount();
+    expect(audioFocus.holder()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
+import { audioFocus, type AudioFocusClaim } from '../../../../platform/audioFocus';
 import { streamingAudio, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { buildText } from '../../utils/TextBuilder';
@@ -17,10 +18,19 @@ export function alertHeaderText(text: string, size: number, weight: number): Rea
 /** The screen's preview player, created with the screen and released when it goes. */
 export function usePreviewPlayer(): { play: (asset: string) => void } {
   const ref = useRef<StreamingPlayer | undefined>(undefined);
-  if (!ref.current) ref.current = streamingAudio.create('IqamahAlertScreen');
+  const focus = useRef<AudioFocusClaim | undefined>(undefined);
+  if (!ref.current) {
+    const player = streamingAudio.create('IqamahAlertScreen');
+    ref.current = player;
+    focus.current = audioFocus.claim('The alert sound preview', () => void player.pause());
+  }
   useEffect(() => {
     const player = ref.current;
-    return () => void player?.dispose();
+    const claim = focus.current;
+    return () => {
+      claim?.release();
+      void player?.dispose();
+    };
   }, []);
   return {
     // A new preview replaces whatever is playing.
@@ -28,6 +38,7 @@ export function usePreviewPlayer(): { play: (asset: string) => void } {
       const player = ref.current;
       if (!player) return;
       const failed = (e: unknown) => console.error('The alert sound could not be played', e);
+      focus.current?.take();
       void player.setUrl(asset).catch(failed);
       void player.play().catch(failed);
     },
@@ -59,7 +70,7 @@ export function buildSalatTimeRow(
       <span className="alert-row-label" lang="und">
         {label}
       </span>
-      <button type="button" className="alert-row-play" aria-label={`Play ${label}`} onClick={onPreview}>
+      <button type="button" className="alert-row-play" aria-label={trParams('Play @val1', { val1: tr(label) })} onClick={onPreview}>
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path fill="#2f53b7" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5-6 4.5z" />
         </svg>

@@ -9,7 +9,7 @@ import { CalenderController } from '../controllers/CalenderController';
 import type { Events } from '../../../data/records/Events';
 import '../../events/views/Events.css';
 import { currentMosque } from '../../../data/CurrentMosque';
-import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { ownEnglishFrame } from '../../utils/OwnAppFrame';
 
 /** One card: the mosque's name in bold, the description, and the date text. */
 function buildEventCard(event: Events, mosqueName: string, key?: number): ReactNode {
@@ -30,7 +30,7 @@ export const CalenderView = Object.assign(
     const events = c.mosqueEvents.events ?? [];
     const mosqueName = currentMosque.mosqueRecord.mosque ?? '';
     return (
-      <div className="screen calender-screen" {...ownAppFrame}>
+      <div className="screen calender-screen" {...ownEnglishFrame}>
         <BackAppBar className="app-bar calender-bar" title="Events" onBack={popSelf} />
         <main className="calender-body">
           <ListStatusView status={c.eventsStatus} isEmpty={events.length === 0} emptyText="No events found." className="event-empty">

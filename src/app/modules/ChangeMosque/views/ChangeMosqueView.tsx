@@ -12,7 +12,7 @@ import { milesText } from '../../../utils/MilesText';
 import { openMosqueInMaps } from './NewChangeMosqueView';
 import './ChangeMosque.css';
 import { currentMosque } from '../../../data/CurrentMosque';
-import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { ownEnglishFrame } from '../../utils/OwnAppFrame';
 
 // The older search page. Its texts are shown as written, at a fixed text size.
 function ChangeMosqueViewImpl() {
@@ -20,7 +20,7 @@ function ChangeMosqueViewImpl() {
   const hasMosque = currentMosque.selectedImam !== '';
   const v = c.searchController.value;
   return (
-    <div className="screen legacy-page change-mosque-screen" {...ownAppFrame}>
+    <div className="screen legacy-page change-mosque-screen" {...ownEnglishFrame}>
       <BackAppBar
         className="legacy-app-bar"
         title="Change Mosque"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
-import { tr, trParams } from '../../../../core/tr';
+import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -13,6 +13,8 @@ import { DirectoryHeader } from '../widgets/DirectoryHeader';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
 import { milesText } from '../../../utils/MilesText';
 import './ChangeMosque.css';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 /** Opens a mosque in the maps application: at its coordinates, else by its address. */
 export function openMosqueInMaps(imam: Imam): void {
@@ -29,9 +31,9 @@ const ResultList = observer(function ResultList({ c }: { c: ChangeMosqueControll
       {c.searchResults.map((imam, i) => (
         <li key={`${imam.username ?? ''}-${i}`} className="mosque-result">
           <button type="button" className="mosque-result-main" onClick={() => c.onSearchSelectionSelected(imam)}>
-            {buildText(String(imam.mosque ?? 'null'), 15, 300, 0xff000000)}
+            {buildText(<Bidi>{String(imam.mosque ?? 'null')}</Bidi>, 15, 300, 0xff000000)}
             {imam.distance !== undefined &&
-              buildText(trParams('@val1 miles', { val1: milesText(imam.distance) }), 12, 300, 0xff616161)}
+              buildText(trIsolated('@val1 miles', { val1: milesText(imam.distance) }), 12, 300, 0xff616161)}
           </button>
           <button
             type="button"

@@ -13,6 +13,7 @@ import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { Bidi } from '../../utils/Bidi';
 
 const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
   const text = chat.messageText ?? '';
@@ -21,9 +22,9 @@ const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: 
       <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
         <img className="chat-card-avatar" src="assets/roundimg.jpg" alt="" width={48} height={48} />
         <span className="chat-card-body">
-          {buildText(mosqueName, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
-          {buildText(text, 14, 400, 0xff333333, 'left', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
-          {buildText(MessageTimeFormat.card(chat.effectiveTime), 12, 400, 0xff616161)}
+          {buildText(<Bidi>{mosqueName}</Bidi>, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+          {buildText(<Bidi>{text}</Bidi>, 14, 400, 0xff333333, 'left', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+          {buildText(<Bidi>{MessageTimeFormat.card(chat.effectiveTime)}</Bidi>, 12, 400, 0xff616161)}
         </span>
       </button>
     </li>

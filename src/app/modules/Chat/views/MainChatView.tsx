@@ -13,6 +13,7 @@ import { MessageTimeFormat } from '../MessageTimeFormat';
 import { useMarkReadAfterBuild } from './useMarkReadAfterBuild';
 import './Chat.css';
 import { currentMosque } from '../../../data/CurrentMosque';
+import { Bidi } from '../../utils/Bidi';
 
 function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number }) {
   const item = chats[index]!;
@@ -25,14 +26,14 @@ function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number 
         <>
           <div className="main-chat-day" role="separator" aria-label={label}>
             <span className="main-chat-day-line" />
-            {buildText(label, 12, 500, 0xff757575, 'center', { flexShrink: 0 })}
+            {buildText(<Bidi>{label}</Bidi>, 12, 500, 0xff757575, 'center', { flexShrink: 0 })}
             <span className="main-chat-day-line" />
           </div>
           {breakHeight(25)}
         </>
       )}
-      <div className="main-chat-bubble">{buildText(item.messageText ?? '', 14, 400, 0xffffffff)}</div>
-      {buildText(label, 10, 400, 0xff767676, 'start', { marginTop: 4 })}
+      <div className="main-chat-bubble">{buildText(<Bidi>{item.messageText ?? ''}</Bidi>, 14, 400, 0xffffffff)}</div>
+      {buildText(<Bidi>{label}</Bidi>, 10, 400, 0xff767676, 'start', { marginTop: 4 })}
       {breakHeight(10)}
     </li>
   );
@@ -102,7 +103,7 @@ export const MainChatView = Object.assign(
             <span className="main-chat-online-dot" aria-hidden="true" />
           </span>
           <span className="main-chat-title">
-            {buildText(currentMosque.mosqueRecord.imamName ?? '', 16, 600, 0xffffffff, 'start', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+            {buildText(<Bidi>{currentMosque.mosqueRecord.imamName ?? ''}</Bidi>, 16, 600, 0xffffffff, 'start', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
             {buildText(tr('Online'), 12, 500, 0xffc8fcd0)}
           </span>
           <span className="main-chat-more" aria-hidden="true">

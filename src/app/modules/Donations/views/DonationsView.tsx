@@ -8,6 +8,7 @@ import { buildText } from '../../utils/TextBuilder';
 import { DonationsController } from '../controllers/DonationsController';
 import './Donations.css';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { Bidi } from '../../utils/Bidi';
 
 /** A row of the older page: label, value (a link when `onPressed` is given) and a copy button. */
 function buildDataRow(label: string, value: string, onCopy: () => void, options: { onPressed?: () => void } = {}): ReactNode {
@@ -65,7 +66,7 @@ export const DonationsView = Object.assign(
         <BackAppBar className="app-bar donations-old-bar" title={tr('Donations')} onBack={popSelf} />
         <main className="donations-body">
           {buildText(tr('Donate to'), 14, 400, 0xff616161)}
-          {buildText(c.record.mosque ?? '', 20, 700, 0xff000000)}
+          {buildText(<Bidi>{c.record.mosque ?? ''}</Bidi>, 20, 700, 0xff000000)}
           {buildText(tr('DONATION'), 13, 600, 0xff2f53b7, 'left', { marginTop: 16, marginBottom: 8 })}
           <Amounts c={c} />
           <div style={{ height: 20 }} />

@@ -10,6 +10,7 @@ import { GradientHeader } from '../../utils/GradientHeader';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { DonationsController } from '../controllers/DonationsController';
 import './Donations.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** One amount box: title, optional subtitle (left out when empty), highlighted when chosen. */
 function buildDonationBox(title: string, subtitle: string, selected: boolean, onTap: () => void): ReactNode {
@@ -21,7 +22,7 @@ function buildDonationBox(title: string, subtitle: string, selected: boolean, on
       aria-pressed={selected}
       onClick={onTap}
     >
-      {buildText(title, 18, 600, selected ? 0xffffffff : 0xff000000, 'center')}
+      {buildText(<Bidi>{title}</Bidi>, 18, 600, selected ? 0xffffffff : 0xff000000, 'center')}
       {subtitle !== '' && buildText(subtitle, 12, 400, selected ? 0xffffffff : 0xff767676, 'center')}
     </button>
   );
@@ -66,7 +67,7 @@ export const NewDonationsView = Object.assign(
           picture="assets/donations_img.png"
         />
         <main className="donations-body">
-          {buildText(record.mosque ?? '', 18, 600, 0xff000000, 'center')}
+          {buildText(<Bidi>{record.mosque ?? ''}</Bidi>, 18, 600, 0xff000000, 'center')}
           <hr className="donations-divider" />
           {buildText(tr('Donations'), 16, 600, 0xff000000)}
           {breakHeight(12)}

@@ -3,6 +3,7 @@ import { tr } from '../../../../core/tr';
 import { BackArrow } from '../../utils/BackArrow';
 import { duas } from '../Duas';
 import './Duas.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The duas page: five supplications in Arabic, transliteration and meaning, the same in every language. */
 export const DuasView = Object.assign(
@@ -24,10 +25,10 @@ export const DuasView = Object.assign(
                   {d.arabic}
                 </p>
                 <p className="dua-transliteration" lang="ar-Latn">
-                  {d.transliteration}
+                  <Bidi>{d.transliteration}</Bidi>
                 </p>
                 <p className="dua-meaning" lang="en">
-                  {d.meaning}
+                  <Bidi>{d.meaning}</Bidi>
                 </p>
                 <hr className="dua-divider" />
               </li>

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { usePutController } from '../../../../core/hooks';
 import { settings } from '../../../../platform/settings';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
+import { embeddedPlayerFocus } from '../EmbeddedPlayerFocus';
 import { embedAddress } from '../VideoAddresses';
 import { MediaBanner } from './IslamicMediaView';
 import { PlayerHeader } from './PlayerHeader';
@@ -19,7 +21,13 @@ export const YoutubeVideoView = Object.assign(
     const c = usePutController(() => new IslamicMediaController());
     const player = c.youtubePlayerController;
     const src = embedAddress(settings.videoEmbedHost, player.initialVideoId);
+    const frame = useRef<HTMLIFrameElement>(null);
     useVideoFullScreen();
+    useEffect(() => {
+      const el = frame.current;
+      if (!el || !src) return;
+      return embeddedPlayerFocus(el, settings.videoEmbedHost);
+    }, [src]);
     return (
       <div className="screen media-screen">
         <PlayerHeader c={c} />
@@ -27,6 +35,7 @@ export const YoutubeVideoView = Object.assign(
           <div className="media-video-box">
             {src && (
               <iframe
+                ref={frame}
                 className="media-frame"
                 src={src}
                 title={c.videoTitle || 'Video'}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { demoState } from '../../../../demo/platform/demoState';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { FakeStreamingPlayer } from '../../../../platform/streamingAudio/FakeStreamingPlayer';
 import type { PlayerState } from '../../../../platform/streamingAudio';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -158,5 +159,54 @@ describe('ListenSermonRecordingController', () => {
     player.failNextLoad = failure;
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Error', 'No recording found', expect.anything()));
     expect(p.buttonNotifier).toBe(ButtonState.paused);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a device file', 'file:///sdcard/Download/audio.mp3'],
+    ['inline data', 'data:audio/mpeg;base64,//MoxAAA'],
+    ['an app intent', 'intent://play#Intent;scheme=https;end'],
+    ['a relative path', '../recordings/a.mp3'],
+    ['no address at all', 'not an address'],
+  ])('%s is never handed to the player: "No recording found"', async (_, url) => {
+    selectedRecording.set(rec('x', url));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(nav, 'showSnackbar');
+    const p = make();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Error', 'No recording found', expect.anything()));
+    expect(p.buttonNotifier).toBe(ButtonState.paused);
+    expect(player.calls.filter((x) => x.startsWith('setUrl'))).toEqual([]);
+  });
+
+  it('a recording that fails while it plays says so once, and Play goes on from where it stopped', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(nav, 'showSnackbar');
+    const p = await ready();
+    player.emit({ processingState: 'ready', playing: true });
+    player.position(61_500);
+    // The player idles by itself: the audio failed, or it waited too long for data.
+    player.emit({ processingState: 'idle', playing: false });
+    player.emit({ processingState: 'idle', playing: false, currentIndex: null });
+    expect(shown.mock.calls.filter(([, m]) => m === 'Failed to download the file. Try again later!')).toEqual([
+      ['Error', 'Failed to download the file. Try again later!'],
+    ]);
+    expect(shown).not.toHaveBeenCalledWith('Error', 'No recording found', expect.anything());
+    expect(p.buttonNotifier).toBe(ButtonState.paused);
+
+    player.calls = [];
+    p.play();
+    await vi.waitFor(() => expect(player.calls).toEqual(['setUrl https://x.org/b.mp3', 'seek 61500', 'play']));
+    // A second failure is told again.
+    player.emit({ processingState: 'ready', playing: true });
+    player.emit({ processingState: 'idle', playing: false });
+    expect(shown.mock.calls.filter(([, m]) => m === 'Failed to download the file. Try again later!')).toHaveLength(2);
+  });
+
+  it('another sound taking over pauses the recording in place', async () => {
+    await ready();
+    player.emit({ processingState: 'ready', playing: true });
+    player.calls = [];
+    audioFocus.claim('The live listener', () => undefined).take();
+    expect(player.calls).toEqual(['pause']);
   });
 });

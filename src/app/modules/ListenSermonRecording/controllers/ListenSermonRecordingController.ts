@@ -4,6 +4,7 @@ import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { tr } from '../../../../core/tr';
 import type { BannerSize } from '../../../../platform/ads';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { isLoadInterrupted, streamingAudio, type PlayerState, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -11,8 +12,10 @@ import type { Recording } from '../../../data/records/Recording';
 import { selectedRecording } from '../../../data/SelectedRecording';
 import { BannerAd } from '../../utils/BannerAd';
 import { ButtonState } from '../../utils/ButtonState';
+import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { ProgressBarState } from '../../utils/ProgressBarState';
 import { SermonRecordingsController, noRecordingStyle } from '../../SermonRecordings/controllers/SermonRecordingsController';
+import { downloadAddress } from '../../SermonRecordings/RecordingShare';
 
 /**
  * What a player state shows on the play button, in this order: loading or buffering, not playing,
@@ -56,6 +59,15 @@ export class ListenSermonRecordingController extends Controller {
   progressNotifier = new ProgressBarState();
   buttonNotifier: ButtonState = ButtonState.paused;
   private listening = false;
+  /** Another sound taking over pauses the recording where it is. */
+  private readonly focus = audioFocus.claim('The recording player', () => void this.audioPlayer.pause());
+  /** Whether the player holds the selected recording: its load went through and nothing failed since. */
+  private loaded = false;
+  /** Counts the loads, so that an earlier one that settles late changes nothing. */
+  private loads = 0;
+  /** Where a playback that failed stopped: Play goes on from there. */
+  private resumeAtMs: number | undefined;
+  private positionMs = 0;
 
   constructor(
     createPlayer: () => StreamingPlayer = () => streamingAudio.create('ListenSermonRecordingController'),
@@ -83,6 +95,7 @@ export class ListenSermonRecordingController extends Controller {
   }
 
   override onClose(): void {
+    this.focus.release();
     void this.audioPlayer.dispose();
     // The screen may sleep again once the player is gone.
     void wakeLockService.allowSleep();
@@ -97,11 +110,14 @@ export class ListenSermonRecordingController extends Controller {
   }
 
   private onPlayerState(s: PlayerState): void {
+    // The player idles by itself only when the audio failed or stalled under it.
+    if (s.processingState === 'idle' && this.loaded && !this.isClosed) this.playbackFailed();
     const shown = buttonStateFor(s);
     if (shown !== undefined) {
       this.setButton(shown);
       return;
     }
+    this.focus.release();
     void this.audioPlayer.seek(0, 0);
     void this.audioPlayer.pause();
   }
@@ -112,7 +128,12 @@ export class ListenSermonRecordingController extends Controller {
     this.listening = true;
     const p = this.audioPlayer;
     this.own(p.onState((s) => this.onPlayerState(s)));
-    this.own(p.onPosition((ms) => this.setProgress({ current: ms })));
+    this.own(
+      p.onPosition((ms) => {
+        this.positionMs = ms;
+        this.setProgress({ current: ms });
+      }),
+    );
     this.own(p.onBuffered((ms) => this.setProgress({ buffered: ms })));
     this.own(
       p.onDuration((ms) => {
@@ -123,23 +144,56 @@ export class ListenSermonRecordingController extends Controller {
 
   private cannotPlay(e?: unknown): void {
     if (e !== undefined) console.error('The recording could not be played', e instanceof Error ? e.message : e);
+    this.focus.release();
     if (this.isClosed) return;
     this.setButton(ButtonState.paused);
     nav.showSnackbar(tr('Error'), tr('No recording found'), noRecordingStyle);
   }
 
+  /**
+   * The recording failed or stalled while it played: the user is told once, as the other players
+   * tell a download that failed, and Play goes on from the place it reached.
+   */
+  private playbackFailed(e?: unknown): void {
+    console.error('The recording stopped playing', e instanceof Error ? e.message : (e ?? 'the audio failed'));
+    this.loaded = false;
+    this.resumeAtMs = this.positionMs;
+    this.focus.release();
+    if (this.isClosed) return;
+    this.setButton(ButtonState.paused);
+    showDownloadFailure();
+  }
+
+  /**
+   * The selected recording's address, when it is one the app downloads at all (the share's own
+   * rule): any other scheme never reaches the audio element.
+   */
+  private address(): string | undefined {
+    return downloadAddress(selectedRecording.value?.url)?.href;
+  }
+
   /** Loads the selected recording and plays it. */
   async loadAudioPlayer(): Promise<void> {
     this.setButton(ButtonState.loading);
-    const url = selectedRecording.value?.url;
+    this.loaded = false;
+    this.resumeAtMs = undefined;
+    this.positionMs = 0;
+    const load = ++this.loads;
+    const url = this.address();
     if (!url) {
-      this.cannotPlay();
+      this.cannotPlay(selectedRecording.value?.url ? new Error('The recording address is not one the app plays') : undefined);
       return;
     }
+    this.focus.take();
     this.setProgress({ current: 0, buffered: 0, total: 0 });
-    void this.audioPlayer.setUrl(url).catch((e: unknown) => {
-      if (!isLoadInterrupted(e)) this.cannotPlay(e);
-    });
+    void this.audioPlayer.setUrl(url).then(
+      () => {
+        if (load === this.loads) this.loaded = true;
+      },
+      (e: unknown) => {
+        if (!isLoadInterrupted(e)) this.cannotPlay(e);
+      },
+    );
     this.listen();
     await this.audioPlayer.setVolume(1.0);
     if (this.isClosed) return;
@@ -147,16 +201,51 @@ export class ListenSermonRecordingController extends Controller {
   }
 
   play(): void {
+    if (this.isClosed) return;
+    this.focus.take();
+    if (this.resumeAtMs !== undefined) {
+      void this.resume(this.resumeAtMs);
+      return;
+    }
+    void this.audioPlayer.play().catch((e: unknown) => this.cannotPlay(e));
+  }
+
+  /** Loads the recording again after a failure and plays on from `atMs`. */
+  private async resume(atMs: number): Promise<void> {
+    const url = this.address();
+    if (!url) return;
+    this.resumeAtMs = undefined;
+    const load = ++this.loads;
+    this.setButton(ButtonState.loading);
+    try {
+      await this.audioPlayer.setUrl(url);
+    } catch (e) {
+      if (isLoadInterrupted(e) || load !== this.loads) return;
+      this.positionMs = atMs;
+      this.playbackFailed(e);
+      return;
+    }
+    if (load !== this.loads || this.isClosed) return;
+    this.loaded = true;
+    await this.audioPlayer.seek(atMs);
+    if (load !== this.loads || this.isClosed) return;
     void this.audioPlayer.play().catch((e: unknown) => this.cannotPlay(e));
   }
 
   /** Pausing lets the screen sleep; playing again leaves that so. */
   pause(): void {
+    this.focus.release();
     void wakeLockService.allowSleep();
     void this.audioPlayer.pause();
   }
 
   seek(ms: number): void {
+    if (this.resumeAtMs !== undefined) {
+      // Nothing is loaded after a failure: the seek says where Play goes on.
+      this.resumeAtMs = Math.max(0, ms);
+      this.setProgress({ current: this.resumeAtMs });
+      return;
+    }
     void this.audioPlayer.seek(ms);
   }
 

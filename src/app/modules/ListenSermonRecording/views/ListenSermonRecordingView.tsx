@@ -10,6 +10,7 @@ import { ListenSermonRecordingController } from '../controllers/ListenSermonReco
 import { longDateText } from '../../SermonRecordings/RecordingFormats';
 import { PlayButton, SermonSeekBar, recordingTimeText } from './SermonRecordingPlayerView';
 import './ListenSermonRecording.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The older player of "/listen-sermon-recording". */
 export const ListenSermonRecordingView = Object.assign(
@@ -22,10 +23,10 @@ export const ListenSermonRecordingView = Object.assign(
       <div className="screen lsr-screen">
         <BackAppBar className="lsr-appbar" title={tr('Listen Sermon Recording')} onBack={popSelf} backLabel={tr('Back')} />
         <main className="lsr-older">
-          <p>{`Masjid: ${record.mosque ?? ''}`}</p>
-          <p>{`Imam: ${record.imamName ?? ''}`}</p>
-          <p>{`Recorded On: ${longDateText(r?.recordingStartTime, 'en-US')}`}</p>
-          <p>{`Recording Time: ${recordingTimeText(r)}`}</p>
+          <p><Bidi>{`Masjid: ${record.mosque ?? ''}`}</Bidi></p>
+          <p><Bidi>{`Imam: ${record.imamName ?? ''}`}</Bidi></p>
+          <p><Bidi>{`Recorded On: ${longDateText(r?.recordingStartTime, 'en-US')}`}</Bidi></p>
+          <p><Bidi>{`Recording Time: ${recordingTimeText(r)}`}</Bidi></p>
           <SermonSeekBar c={c} look="plain" />
           <PlayButton c={c} look="icon" />
         </main>

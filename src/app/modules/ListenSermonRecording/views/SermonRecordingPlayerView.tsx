@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, usePopSelf } from '../../../../core/hooks';
-import { currentLanguageCode, intlTag, tr, trParams } from '../../../../core/tr';
+import { tr } from '../../../../core/tr';
+import { numberLanguageTag } from '../../../utils/InterfaceNumbers';
 import type { Recording } from '../../../data/records/Recording';
 import { selectedRecording } from '../../../data/SelectedRecording';
 import { formatJm } from '../../MainScreen/PrayerTimesCalculator';
@@ -11,6 +12,8 @@ import { buildText } from '../../utils/TextBuilder';
 import { ListenSermonRecordingController } from '../controllers/ListenSermonRecordingController';
 import { longDateText } from '../../SermonRecordings/RecordingFormats';
 import './ListenSermonRecording.css';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 const WHITE = 0xffffffff;
 
@@ -26,7 +29,7 @@ export function recordingTimeText(r: Recording | undefined): string {
 
 /** The start as "EEEE, d MMM y" in the interface language. */
 export function recordedOnDate(r: Recording | undefined): string {
-  return longDateText(r?.recordingStartTime, intlTag(currentLanguageCode()));
+  return longDateText(r?.recordingStartTime, numberLanguageTag());
 }
 
 const Seek = observer(function Seek({ c, look }: { c: ListenSermonRecordingController; look: 'light' | 'plain' }) {
@@ -60,17 +63,17 @@ export const SermonRecordingPlayerView = Object.assign(
               </>
             }
           >
-            <h1 id="lsr-title">{buildText(r?.mosque ?? '-', 22, 500, WHITE, 'center')}</h1>
-            {buildText(trParams('Recorded on: @val1', { val1: recordedOnDate(r) }), 12, 300, WHITE, 'center')}
+            <h1 id="lsr-title">{buildText(<Bidi>{r?.mosque ?? '-'}</Bidi>, 22, 500, WHITE, 'center')}</h1>
+            {buildText(trIsolated('Recorded on: @val1', { val1: recordedOnDate(r) }), 12, 300, WHITE, 'center')}
             <img className="audio-band-picture" src="assets/sermon_player.png" alt="" width={200} height={200} />
             <div className="lsr-facts">
               <div>
                 {buildText(tr('Name of Speaker:'), 12, 300, WHITE)}
-                {buildText(r?.sermonScholarName ?? '', 15, 500, WHITE)}
+                {buildText(<Bidi>{r?.sermonScholarName ?? ''}</Bidi>, 15, 500, WHITE)}
               </div>
               <div className="lsr-facts-end">
                 {buildText(tr('Recording Time:'), 12, 300, WHITE, 'end')}
-                {buildText(recordingTimeText(r), 15, 500, WHITE, 'end')}
+                {buildText(<Bidi>{recordingTimeText(r)}</Bidi>, 15, 500, WHITE, 'end')}
               </div>
             </div>
             <Seek c={c} look="light" />

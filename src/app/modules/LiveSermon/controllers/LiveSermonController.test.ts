@@ -4,6 +4,7 @@ import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { demoAutoplayFailed, releaseLiveAudio, resetDemoLiveAudio } from '../../../../demo/platform/liveAudio';
 import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -16,7 +17,7 @@ import { MainScreenBinding } from '../../MainScreen/bindings/MainScreenBinding';
 import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { LiveSermonBinding } from '../bindings/LiveSermonBinding';
 import { LiveCallMode } from '../LiveCallMode';
-import { LiveSermonController } from './LiveSermonController';
+import { CONNECT_LIMIT_MS, LiveSermonController } from './LiveSermonController';
 import { clearPrefs, closeControllers } from '../../../../test/fresh';
 
 const Page = () => null;
@@ -182,6 +183,58 @@ describe('the listener of the current mosque', () => {
     expect(c.connectionFailed).toBe(false);
     expect(ops().at(-1)).toBe('joinChannel');
     expect(ops().filter((o) => o === 'joinChannel')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the engine\'s creation', 'create', ['create', ...startCalls]],
+    ['the join', 'joinChannel', [...startCalls, 'leaveChannel', 'joinChannel']],
+  ])('%s that never answers fails after the limit; a late answer is not used and only the new try counts', async (_label, op, expected) => {
+    await startHome();
+    patchDemoState({ liveAudio: { hold: op } });
+    const c = await openListener();
+    await settle(CONNECT_LIMIT_MS - 100);
+    expect([c.connecting, c.connectionFailed]).toEqual([true, false]);
+    await settle(100);
+    expect([c.connecting, c.connectionFailed]).toEqual([false, true]);
+    c.onClickTryAgain();
+    expect([c.connecting, c.connectionFailed]).toEqual([true, false]);
+    // The first answer comes late: a channel it joined is left before the new try joins.
+    releaseLiveAudio();
+    await settle();
+    expect(ops()).toEqual(expected);
+    expect([c.connecting, c.connectionFailed]).toEqual([false, false]);
+    await settle(CONNECT_LIMIT_MS);
+    expect(c.connectionFailed).toBe(false);
+  });
+
+  it('a leave that fails is logged and the listener still closes', async () => {
+    await startHome();
+    patchDemoState({ liveAudio: { fail: 'leaveChannel' } });
+    const c = await openListener();
+    c.onClickEndCall();
+    await settle();
+    expect(nav.names()).toEqual([R.NEW_MAIN_SCREEN]);
+    expect(c.isClosed).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('Could not leave the live broadcast: leaveChannel failed');
+  });
+
+  it('opening pauses whatever else plays; another sound later silences the broadcast until "Tap to listen"', async () => {
+    await startHome();
+    const recording = vi.fn();
+    audioFocus.claim('The recording player', recording).take();
+    const c = await openListener();
+    expect(recording).toHaveBeenCalledTimes(1);
+    audioFocus.claim('The recitation', () => undefined).take();
+    await settle();
+    expect(c.needsTapToListen).toBe(true);
+    expect(demoState.liveAudioCalls.at(-1)).toEqual({ op: 'adjustPlaybackSignalVolume', args: [0] });
+    c.onClickTapToListen();
+    await settle();
+    expect(demoState.liveAudioCalls.slice(-2)).toEqual([
+      { op: 'adjustPlaybackSignalVolume', args: [400] },
+      { op: 'resumePlayback', args: [] },
+    ]);
+    expect(audioFocus.holder()).toBe('The live listener');
   });
 
   it('a channel name the audio service refuses fails before the engine is made', async () => {

@@ -3,6 +3,7 @@ import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { appService } from '../../../../platform/appInfo';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { isNative } from '../../../../platform/kind';
 import { liveAudioService, type LiveAudioEngine } from '../../../../platform/liveAudio';
 import { settings } from '../../../../platform/settings';
@@ -19,6 +20,17 @@ import { LiveCallMode } from '../LiveCallMode';
 
 // The engine plays the broadcast louder than it is sent, as far as the engine allows.
 const playbackVolume = 400;
+
+/**
+ * How long the engine's creation, its set-up and the join (with its token) may take together:
+ * past it the listener says it could not connect and offers a new try.
+ */
+export const CONNECT_LIMIT_MS = 15_000;
+
+/** One start of the listener; `live` turns false when it ran out of time or the session ended. */
+interface Attempt {
+  live: boolean;
+}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -49,8 +61,17 @@ export class LiveSermonController extends Controller {
 
   private ended = false;
   private configured = false;
-  private starting = false;
+  /** The start under way, if any: one at a time. */
+  private attempt: Attempt | undefined;
+  /**
+   * The engine work of earlier starts, however they ended: a new start begins after it, so that
+   * a join that answered too late has been left before the next one is made.
+   */
+  private earlier: Promise<void> = Promise.resolve();
   private stopWatch: StopWatching | undefined;
+  /** Another sound in the app took over: the broadcast plays silently until "Tap to listen". */
+  private silenced = false;
+  private readonly focus = audioFocus.claim('The live listener', () => this.silenceForOtherSound());
 
   constructor({ customSermonImam }: { customSermonImam?: Imam | undefined } = {}) {
     super();
@@ -86,7 +107,7 @@ export class LiveSermonController extends Controller {
     // Channel and mode are known before the first wait, so the first build already shows them.
     this.channelId = listenerChannel(this.customSermonImam, currentMosque.selectedImam);
     runInAction(() => (this.liveCallMode = listenerMode(currentMosque.mosqueRecord, this.customSermonImam)));
-    void this.start();
+    this.start();
   }
 
   override onReady(): void {
@@ -98,56 +119,94 @@ export class LiveSermonController extends Controller {
     this.endSession(true);
   }
 
-  /** Creates (once), configures and joins; every wait is followed by a check that the session still runs. */
-  private async start(): Promise<void> {
-    if (this.starting || this.ended) return;
-    this.starting = true;
+  /**
+   * Creates the engine (once), configures it and joins, within `CONNECT_LIMIT_MS`. Every wait is
+   * followed by a check that this start still counts; a creation that answers after the limit is
+   * not used, and a join that does is left at once.
+   */
+  private start(): void {
+    if (this.ended || this.attempt) return;
+    const attempt: Attempt = { live: true };
+    this.attempt = attempt;
     runInAction(() => {
       this.connectionFailed = false;
       this.connecting = true;
     });
-    let joining = false;
-    try {
-      if (!UsernameRules.check(this.channelId, 'agoraChannel')) {
-        this.markFailed();
-        return;
+    // Whatever else plays pauses: the broadcast is what the user came to hear.
+    this.focus.take();
+    const cancelLimit = this.setTimer(() => this.giveUp(attempt), CONNECT_LIMIT_MS);
+    const work = this.earlier.then(() => this.connect(attempt));
+    this.earlier = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    void work
+      .then(
+        () => this.settled(attempt, false),
+        () => this.settled(attempt, true),
+      )
+      .finally(cancelLimit);
+  }
+
+  private async connect(a: Attempt): Promise<void> {
+    if (!this.counts(a)) return;
+    if (!UsernameRules.check(this.channelId, 'agoraChannel')) throw new Error('The channel name is not one the audio service takes');
+    if (!this.configured) {
+      try {
+        await this._initEngine(a);
+      } catch (e) {
+        if (this.counts(a)) console.log('The live broadcast could not be started: ' + errorText(e));
+        throw e;
       }
-      if (!this.configured) {
-        try {
-          await this._initEngine();
-        } catch (e) {
-          console.log('The live broadcast could not be started: ' + errorText(e));
-          this.markFailed();
-          return;
-        }
-      }
-      if (this.ended || !this.configured) return;
-      joining = true;
-      void this._joinChannel(this.channelId).finally(() => runInAction(() => (this.connecting = false)));
-      if (!this.customSermonImam && !this.stopWatch) this._listenForEndCall();
-    } finally {
-      this.starting = false;
-      if (!joining) runInAction(() => (this.connecting = false));
     }
+    if (!this.counts(a) || !this.configured) return;
+    if (!this.customSermonImam && !this.stopWatch) this._listenForEndCall();
+    await this._joinChannel(this.channelId, a);
   }
 
-  private markFailed(): void {
-    if (!this.ended) runInAction(() => (this.connectionFailed = true));
+  /** Whether a start is still the one that counts: in time, and the session not over. */
+  private counts(a: Attempt): boolean {
+    return a.live && !this.ended;
   }
 
-  async _initEngine(): Promise<void> {
+  /** The start settled in time: the listener plays, or says it could not connect. */
+  private settled(a: Attempt, failed: boolean): void {
+    if (this.attempt === a) this.attempt = undefined;
+    if (!this.counts(a)) return;
+    a.live = false;
+    runInAction(() => {
+      this.connecting = false;
+      if (failed) this.connectionFailed = true;
+    });
+  }
+
+  /** The start ran out of time: it no longer counts, and the listener offers a new try. */
+  private giveUp(a: Attempt): void {
+    if (!this.counts(a)) return;
+    a.live = false;
+    if (this.attempt === a) this.attempt = undefined;
+    console.log(`The live broadcast did not answer within ${CONNECT_LIMIT_MS / 1000} s`);
+    runInAction(() => {
+      this.connecting = false;
+      this.connectionFailed = true;
+    });
+  }
+
+  async _initEngine(a: Attempt = { live: true }): Promise<void> {
+    const stillOn = () => this.counts(a);
+    // A creation that answers after the limit is not used: the next start makes its own.
     const engine = this.engineRef ?? (await liveAudioService.create({ appId: settings.agoraAppId }));
-    if (this.ended) return;
+    if (!stillOn()) return;
     if (!this.engineRef) this._engine = engine;
     this._addListeners();
     await engine.disableVideo();
-    if (this.ended) return;
+    if (!stillOn()) return;
     await engine.enableAudio();
-    if (this.ended) return;
+    if (!stillOn()) return;
     await engine.setChannelProfile('liveBroadcasting');
-    if (this.ended) return;
+    if (!stillOn()) return;
     await engine.setClientRole('audience');
-    if (this.ended) return;
+    if (!stillOn()) return;
     void engine.adjustPlaybackSignalVolume(playbackVolume).catch((e: unknown) => console.log('The live volume could not be set: ' + errorText(e)));
     this.configured = true;
   }
@@ -162,20 +221,36 @@ export class LiveSermonController extends Controller {
     });
   }
 
-  async _joinChannel(channel: string): Promise<void> {
+  async _joinChannel(channel: string, a: Attempt = { live: true }): Promise<void> {
     try {
       await this._engine.joinChannel(null, channel, null, 0);
     } catch (e) {
-      console.log('Could not join the live broadcast: ' + errorText(e));
-      this.markFailed();
-      return;
+      if (this.counts(a)) console.log('Could not join the live broadcast: ' + errorText(e));
+      throw e;
     }
-    // Left while the join was on its way: leave again, now that there is a channel to leave.
-    if (this.ended) void this._leaveChannel().catch(() => undefined);
+    // Left, or out of time, while the join was on its way: leave again, now that there is a channel to leave.
+    if (!this.counts(a)) await this.leaveQuietly();
   }
 
   async _leaveChannel(): Promise<void> {
     await this._engine.leaveChannel();
+  }
+
+  /** Leaves the channel; a leave that fails is logged and changes nothing on screen. */
+  private async leaveQuietly(): Promise<void> {
+    try {
+      await this._leaveChannel();
+    } catch (e) {
+      console.log('Could not leave the live broadcast: ' + errorText(e));
+    }
+  }
+
+  /** Another sound in the app started: the broadcast goes quiet until the user asks for it again. */
+  private silenceForOtherSound(): void {
+    if (this.ended || !this.engineRef) return;
+    this.silenced = true;
+    void this.engineRef.adjustPlaybackSignalVolume(0).catch((e: unknown) => console.log('The live volume could not be set: ' + errorText(e)));
+    runInAction(() => (this.needsTapToListen = true));
   }
 
   /** Only for the current mosque's broadcast: closes the listener when the record shows both flags "false". */
@@ -209,13 +284,21 @@ export class LiveSermonController extends Controller {
 
   /** "Try Again" after a failed start or join. */
   onClickTryAgain(): void {
-    void this.start();
+    this.start();
   }
 
-  /** "Tap to listen": the tap the browser waited for. */
+  /** "Tap to listen": the tap the browser waited for, or the way back after another sound. */
   onClickTapToListen(): void {
+    if (this.ended) return;
     runInAction(() => (this.needsTapToListen = false));
-    void this.engineRef?.resumePlayback().catch((e: unknown) => console.log('The live audio could not be played: ' + errorText(e)));
+    this.focus.take();
+    const engine = this.engineRef;
+    if (!engine) return;
+    if (this.silenced) {
+      this.silenced = false;
+      void engine.adjustPlaybackSignalVolume(playbackVolume).catch((e: unknown) => console.log('The live volume could not be set: ' + errorText(e)));
+    }
+    void engine.resumePlayback().catch((e: unknown) => console.log('The live audio could not be played: ' + errorText(e)));
   }
 
   /** Every build of the listener keeps the screen on, while the session runs. */
@@ -229,7 +312,9 @@ export class LiveSermonController extends Controller {
     this.isOnLiveScreen = false;
     this.stopWatch?.();
     this.stopWatch = undefined;
-    if (this.engineRef) void this._leaveChannel().catch(() => undefined);
+    this.focus.release();
+    // A leave that fails must not keep the screen from closing: it is only logged.
+    if (this.engineRef) void this.leaveQuietly();
     void wakeLockService.allowSleep();
     // The home screen must not open this broadcast again by itself (the home controller running
     // now, should the one found at construction have been replaced since).

@@ -8,6 +8,7 @@ import { LiveBanner } from '../widgets/LiveBanner';
 import { LiveConnectionNotice } from '../widgets/LiveConnectionNotice';
 import { useLiveSermonController } from './useLiveSermonController';
 import './LiveSermon.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The older listener of "/live-sermon", in a frame of its own (US English, left to right, text at 1.0). */
 export const LiveSermonView = Object.assign(
@@ -26,7 +27,7 @@ export const LiveSermonView = Object.assign(
             <img className="old-live-round" src="assets/roundimg.jpg" alt="" />
             <img className="old-live-ring" src="assets/frame.png" alt="" />
           </div>
-          {buildText(record.mosque ?? '', 20, 600, 0xff000000, 'center')}
+          {buildText(<Bidi>{record.mosque ?? ''}</Bidi>, 20, 600, 0xff000000, 'center')}
           {sermon && speaker ? buildText('Speaker: ' + speaker, 16, 400, 0xff333333, 'center') : null}
           <LiveConnectionNotice c={c} sentence={null} />
           <button type="button" className="old-live-close" aria-label={tr('Stop Listening')} onClick={() => c.onClickEndCall()}>

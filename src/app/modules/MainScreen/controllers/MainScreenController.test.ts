@@ -86,6 +86,33 @@ describe('live auto-open', () => {
     expect(liveOpens()).toBe(opens);
   });
 
+  type Step = 'leave' | [Record<string, string>, boolean];
+  it.each<[string, Step[]]>([
+    ['a sermon after the left azan, in the same write', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, true]]],
+    ['a sermon after the left azan, a write later', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false' }, false], [{ sermon: 'true' }, true]]],
+    ['a sermon starting while the left azan is still on', [[{ azan: 'true' }, true], 'leave', [{ azan: 'true', sermon: 'true' }, true]]],
+    ['the left azan itself, while it lasts', [[{ azan: 'true' }, true], 'leave', [{ azan: 'true', ticker: 'x' }, false]]],
+    ['the left sermon, as an azan beside it ends', [[{ sermon: 'true', azan: 'false' }, true], 'leave', [{ sermon: 'true', azan: 'false', ticker: 'x' }, false]]],
+    ['an azan starting beside the left sermon', [[{ sermon: 'true' }, true], 'leave', [{ sermon: 'true', azan: 'true' }, true]]],
+    ['the left azan when it comes back after its end', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false' }, false], [{ azan: 'true' }, true]]],
+    ['both left together, the sermon going on alone', [[{ azan: 'true', sermon: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, false]]],
+    ['the sermon opened after the azan and left too', [[{ azan: 'true' }, true], 'leave', [{ azan: 'false', sermon: 'true' }, true], 'leave', [{ sermon: 'true', ticker: 'y' }, false]]],
+  ])('the azan and the sermon are two broadcasts: %s', async (_label, steps) => {
+    const c = await startHome();
+    for (const step of steps) {
+      if (step === 'leave') {
+        c.rememberLeftLiveBroadcast('noor');
+        nav.until((name) => name === AppRoutes.NEW_MAIN_SCREEN);
+        await vi.advanceTimersByTimeAsync(10);
+        continue;
+      }
+      const [update, opens] = step;
+      imam({ azan: 'false', sermon: 'false', ...update });
+      await vi.advanceTimersByTimeAsync(5100);
+      expect([update, liveOpens()]).toEqual([update, opens ? 1 : 0]);
+    }
+  });
+
   it('uses an update with a wrongly typed field, without that field', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const c = await startHome();
@@ -99,8 +126,25 @@ describe('the home controller at work', () => {
   it('asks for the current mosque\'s sermon and azan topics at each record update', async () => {
     await startHome();
     await vi.advanceTimersByTimeAsync(100);
-    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`);
+    const ops = demoState.push.calls.map((c) => `${c.op} ${c.topic}`).filter((o) => /_(sermon|azan)$/.test(o));
     expect(ops.slice(0, 2)).toEqual(['subscribe noor_sermon', 'subscribe noor_azan']);
+  });
+
+  it.each([
+    ['no iqamah keys stored (an upgrade, a restored phone): Maghrib shows on', {}, ['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']],
+    ['the alerts as stored', { maghribSubscribedNotificationsConfig: 'false', JummaSubscribedNotificationsConfig: 'true', isSermonEnabled: 'false' }, ['noor', 'noor_azan', 'noor_iqamah_jumma']],
+  ])('at start the push service gets the topics the switches show: %s', async (_label, prefs, wanted) => {
+    const { pushService } = await import('../../../../platform/push');
+    pushService.resetForTests();
+    // A stale topic of another mosque in the record is removed as well.
+    await preferencesStore.set('halvora.push.subscribedTopics', JSON.stringify(['huda']));
+    await preferencesStore.set('halvora.push.topicToken', 'demo-device-token');
+    demoState.push.topics = new Set(['huda']);
+    const c = await startHome(prefs);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.maghribIqamahAlert).toBe(wanted.includes('noor_iqamah_maghrib'));
+    expect((await pushService.wantedTopics()).sort()).toEqual(wanted);
+    expect([...demoState.push.topics].sort()).toEqual(wanted);
   });
 
   it('highlights the next iqamah every second', async () => {
@@ -229,8 +273,9 @@ describe('polls and day changes', () => {
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(200);
     expect(demoState.push.calls.some((x) => x.op === 'subscribe' && x.topic === 'noor')).toBe(true);
-    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
-    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_sermon']);
+    // Maghrib's iqamah alert shows on by default, so its topic is wanted as well.
+    expect([...demoState.push.topics].sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
+    expect((await pushService.wantedTopics()).sort()).toEqual(['noor', 'noor_azan', 'noor_iqamah_maghrib', 'noor_sermon']);
     expect(c.isPrayerTimesLoaded).toBe(true);
   });
 

@@ -39,7 +39,7 @@ import {
   sameLocalDate,
   suhoorInstant,
 } from '../PrayerTimesCalculator';
-import { renewalRequests, topicTableRequests, type TopicRequest } from '../../../data/PushTopics';
+import { renewalRequests, topicTableRequests, type IqamahTopicKey, type TopicRequest } from '../../../data/PushTopics';
 
 export type PrayerAlertFlag = 'fajrPrayerAlert' | 'zuhrPrayerAlert' | 'asrPrayerAlert' | 'maghribPrayerAlert' | 'ishaPrayerAlert';
 
@@ -341,6 +341,7 @@ export class MainScreenController extends Controller {
       this.ishaIqamahAlert = alerts.isha;
       this.jummaIqamahAlert = alerts.jumma;
     });
+    void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -359,7 +360,7 @@ export class MainScreenController extends Controller {
       wait = undefined;
       runInAction(() => (this.mosqueRecordMissing = false));
       this.mosqueRecord = record;
-      if (!isOn(record.azan) && !isOn(record.sermon)) this.leftLiveBroadcast = undefined;
+      this.forgetEndedBroadcasts(record);
       if (this.showsAllowedBroadcast(record)) this.setTimer(() => this.openLiveBroadcast(), 5000);
       this.subscribeToSelectedNotificationChannels();
       this.putChatController();
@@ -380,18 +381,29 @@ export class MainScreenController extends Controller {
   }
 
   private showsAllowedBroadcast(r: Imam): boolean {
-    if (this.leftLiveBroadcast !== undefined && this.leftLiveBroadcast === this.selectedImam) return false;
-    return (isOn(r.azan) && this.isAzanEnabled) || (isOn(r.sermon) && this.isSermonEnabled);
+    const left = this.leftLiveBroadcast?.username === this.selectedImam ? this.leftLiveBroadcast : undefined;
+    return (isOn(r.azan) && this.isAzanEnabled && !left?.azan) || (isOn(r.sermon) && this.isSermonEnabled && !left?.sermon);
   }
 
-  // The current mosque's broadcast that the user stopped or left: it is not opened again by
-  // itself until a record shows it over (neither flag "true"); the next broadcast opens again.
-  private leftLiveBroadcast: string | undefined;
+  // The current mosque's broadcasts that the user stopped or left. The azan and the sermon are two
+  // broadcasts: each left one is not opened again by itself until a record shows it over (its flag
+  // no longer "true"), while the other still opens when it starts.
+  private leftLiveBroadcast: { username: string; azan: boolean; sermon: boolean } | undefined;
 
-  /** The live listener of the current mosque's broadcast was stopped or left by the user. */
+  private forgetEndedBroadcasts(r: Imam): void {
+    const left = this.leftLiveBroadcast;
+    if (!left) return;
+    const azan = left.azan && isOn(r.azan);
+    const sermon = left.sermon && isOn(r.sermon);
+    this.leftLiveBroadcast = azan || sermon ? { ...left, azan, sermon } : undefined;
+  }
+
+  /** The live listener of the current mosque's broadcast was stopped or left by the user: what was on air then counts as left. */
   rememberLeftLiveBroadcast(username: string): void {
     const r = this.mosqueRecord;
-    if (username === this.selectedImam && (isOn(r.azan) || isOn(r.sermon))) this.leftLiveBroadcast = username;
+    if (username !== this.selectedImam || !(isOn(r.azan) || isOn(r.sermon))) return;
+    const before = this.leftLiveBroadcast?.username === username ? this.leftLiveBroadcast : undefined;
+    this.leftLiveBroadcast = { username, azan: isOn(r.azan) || !!before?.azan, sermon: isOn(r.sermon) || !!before?.sermon };
   }
 
   /** Opens the live listener, if the mosque is still broadcasting what the switches allow. */
@@ -606,6 +618,21 @@ export class MainScreenController extends Controller {
   }
 
   /**
+   * The topics wanted are those the switches show, their defaults included (an upgrade or a
+   * restored phone may have no iqamah keys, yet shows Maghrib on); whatever the push service
+   * holds beyond or short of them is requested. Without a mosque, or while a change of mosque
+   * owns the topics, nothing is touched.
+   */
+  private async reconcileWithSwitches(alerts: Readonly<Record<IqamahTopicKey, boolean>>): Promise<void> {
+    if (this.selectedImam === '' || this.topicMaintenanceStopped) return;
+    const [before, { wantedTopicsFor }] = await Promise.all([pushService.wantedTopics(), import('../../../data/WantedTopics')]);
+    if (this.isClosed || this.topicMaintenanceStopped) return;
+    const wanted = wantedTopicsFor(this.selectedImam, this.switches(), alerts, before);
+    await pushService.apply([], { wanted });
+    await pushService.reconcile();
+  }
+
+  /**
    * Renews the current mosque's topics, then requests whatever still differs from the wanted set
    * (a topic lost by an earlier failure comes back here).
    */
@@ -795,17 +822,25 @@ function reportFailure(result: TopicBatchResult): void {
   if (!result.ok) reportAlertNotUpdated(result);
 }
 
+let calculationLoad: Promise<typeof import('../PrayerCalculation') | undefined> | undefined;
+
 /**
  * The calculator, loaded when times are first computed. A failed load is logged and leaves the
  * computed times as they are (the prayer tab keeps waiting); the next computation asks again.
+ * Computations that start together share one load, so they see the same outcome.
  */
-async function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculation') | undefined> {
-  try {
-    return await import('../PrayerCalculation');
-  } catch (e) {
-    console.error('The prayer time calculator could not be loaded:', errorText(e));
-    return undefined;
-  }
+function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculation') | undefined> {
+  calculationLoad ??= (async () => {
+    try {
+      return await import('../PrayerCalculation');
+    } catch (e) {
+      console.error('The prayer time calculator could not be loaded:', errorText(e));
+      return undefined;
+    } finally {
+      calculationLoad = undefined;
+    }
+  })();
+  return calculationLoad;
 }
 
 /**

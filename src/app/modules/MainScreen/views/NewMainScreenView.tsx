@@ -23,6 +23,8 @@ import { HomeTimesCard } from '../widgets/HomeTimesCard';
 import { SunBoxRow } from '../widgets/SunBox';
 import { TickerStrip } from '../widgets/TickerStrip';
 import './HomeScreens.css';
+import { Bidi } from '../../utils/Bidi';
+import { countText } from '../../../utils/InterfaceNumbers';
 
 // The details page's controller is loaded on the tap: the home's first paint has no use for it.
 function openMosqueDetails(c: MainScreenController) {
@@ -52,7 +54,7 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
           <h1 className="header-mosque-heading">
             <button type="button" className="header-mosque" onClick={() => openMosqueDetails(c)}>
             <HeaderIcon name="mosque" size={22} />
-            <span className="header-mosque-name">{buildText(c.mosqueRecord.mosque ?? '', 13, 500, 0xffffffff)}</span>
+            <span className="header-mosque-name">{buildText(<Bidi>{c.mosqueRecord.mosque ?? ''}</Bidi>, 13, 500, 0xffffffff)}</span>
           </button>
           </h1>
         </>
@@ -73,10 +75,9 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
           countdown={
             !c.hasNextIqamah
               ? ''
-              : (c.hoursToNextIqamah >= 1 ? trParams('@val1 hours', { val1: String(c.hoursToNextIqamah) }) + ' ' : '') +
-                trParams('@val1 minutes', { val1: String(c.minutesToNextIqamah) })
+              : (c.hoursToNextIqamah >= 1 ? countText('hours', c.hoursToNextIqamah) + ' ' : '') + countText('minutes', c.minutesToNextIqamah)
           }
-          till={c.hasNextIqamah ? `${tr('Till')} ${tr(c.nextIqamahName)} ${tr('Iqamah')}` : ''}
+          till={c.hasNextIqamah ? trParams('Till @val1 Iqamah', { val1: tr(c.nextIqamahName) }) : ''}
           hijriDate={c.hijriDate}
         />
       }
@@ -141,7 +142,7 @@ const IqamahTab = observer(function IqamahTab({ c }: { c: MainScreenController }
     <div className="home-tab-content" data-tab="iqamah">
       {rows.map(([key, remaining, time, color, alert], i) => (
         <div key={i}>
-          {iqamahTimeRow(tr(key), remaining, time ?? '00:00 AM', color, toAlerts, alert)}
+          {iqamahTimeRow(tr(key), remaining, time, color, toAlerts, alert)}
           <RowDivider />
         </div>
       ))}

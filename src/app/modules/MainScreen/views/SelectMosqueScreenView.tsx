@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
-import { tr, trParams } from '../../../../core/tr';
+import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
@@ -12,6 +12,8 @@ import { MainScreenController } from '../controllers/MainScreenController';
 import { HeaderIcon } from '../widgets/HeaderIcon';
 import { milesText } from '../../../utils/MilesText';
 import './HomeScreens.css';
+import { Bidi } from '../../utils/Bidi';
+import { trIsolated } from '../../utils/IsolatedParams';
 
 function openMap(r: Imam) {
   const gps = r.zipGPS;
@@ -44,8 +46,8 @@ const Results = observer(function Results({ d }: { d: ChangeMosqueController }) 
         <li key={`${r.username ?? ''}-${i}`}>
           <div className="select-row">
             <button type="button" className="select-row-main" onClick={() => void d.onSearchSelectionSelected(r)}>
-              {buildText(String(r.mosque ?? null), 16, 500, 0xff000000)}
-              {buildText(trParams('@val1 miles', { val1: milesText(r.distance) }), 13, 400, 0xff666666)}
+              {buildText(<Bidi>{String(r.mosque ?? null)}</Bidi>, 16, 500, 0xff000000)}
+              {buildText(trIsolated('@val1 miles', { val1: milesText(r.distance) }), 13, 400, 0xff666666)}
             </button>
             <button type="button" className="header-icon" aria-label={tr('Location')} onClick={() => openMap(r)}>
               <HeaderIcon name="pin" color="#2F53B7" />

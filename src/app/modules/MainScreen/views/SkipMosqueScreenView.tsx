@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
-import { tr, trParams } from '../../../../core/tr';
+import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LoadStatus } from '../../../data/LoadStatus';
@@ -23,13 +23,14 @@ import { HomeTimesCard } from '../widgets/HomeTimesCard';
 import { nextPrayerName } from '../widgets/NextPrayerLine';
 import { SunBoxRow } from '../widgets/SunBox';
 import './HomeScreens.css';
+import { countText } from '../../../utils/InterfaceNumbers';
 
 const minuteMs = 60_000;
 
 const Header = observer(function Header({ c, openDrawer }: { c: MainScreenController; openDrawer: () => void }) {
   const live = c.allLiveSermonsController.broadcastingMosques.length > 0;
-  const hours = c.hoursToNextPrayer === '' ? '' : trParams('@val1 hours', { val1: c.hoursToNextPrayer }) + ' ';
-  const minutes = c.minutesToNextPrayer === '' ? '' : trParams('@val1 minutes', { val1: c.minutesToNextPrayer });
+  const hours = c.hoursToNextPrayer === '' ? '' : countText('hours', Number(c.hoursToNextPrayer)) + ' ';
+  const minutes = c.minutesToNextPrayer === '' ? '' : countText('minutes', Number(c.minutesToNextPrayer));
   // Rebuilt with every tick of the countdown, which is when the next prayer can change.
   const name = c.hoursToNextPrayer === '' ? '' : nextPrayerName(new Date(), c.currentPrayerTimes, c.tomorrowPrayerTimes);
   return (

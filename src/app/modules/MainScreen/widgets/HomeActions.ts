@@ -53,7 +53,7 @@ export function visitUs(website: string | undefined): void {
     void urlLauncher.open(settings.websiteUrl).catch(() => false);
     return;
   }
-  // The link checks arrive with the tap; a link that could not be checked is not opened.
+  // The address rules load with the first tap: the home's first paint does not need them.
   void import('../../../utils/RecordLinks')
     .then(({ openRecordLink }) => openRecordLink(website), () => false)
     .then((opened) => {

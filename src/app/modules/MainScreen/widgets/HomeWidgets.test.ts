@@ -14,6 +14,14 @@ describe('home screen texts', () => {
     ['01:15 PM', 'en', '1:15 PM'],
     ['01:15 PM', 'ar-u-nu-arab', '١:١٥ م'],
     ['after Maghrib', 'en', 'after Maghrib'],
+    ['17:30', 'en', '17:30'],
+    // Unknown reads as unknown: no invented midnight, no impossible clock time shown as written.
+    [undefined, 'en', '—'],
+    ['', 'en', '—'],
+    ['   ', 'en', '—'],
+    ['25:99 PM', 'en', '—'],
+    ['13:45 PM', 'en', '—'],
+    ['10:75', 'en', '—'],
   ])('the iqamah text %j shows as %j in %s', (text, tag, expected) => {
     expect(iqamahTimeText(text, tag)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { trParams } from '../../../../core/tr';
+
 /**
  * The bell of a prayer row: a loudspeaker with sound waves in green while the reminder is on, a
  * crossed-out loudspeaker in red while it is off; greyed and inert where no time can be had.
@@ -20,7 +22,7 @@ export function PrayerBellIcon({
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={`${label} reminder`}
+      aria-label={trParams('@val1 reminder', { val1: label })}
       className="prayer-bell"
       data-on={on ? 'true' : 'false'}
       disabled={disabled}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { buildText } from '../../utils/TextBuilder';
+import { Bidi } from '../../utils/Bidi';
 
 const pixelsPerSecond = 80;
 
@@ -69,7 +70,7 @@ export function TickerStrip({ text }: { text: string }) {
   // Moving, two copies side by side so the strip never runs empty while the first scrolls out; the
   // strip is named by the announcement itself and the moving copies (with their padding) are only
   // drawn. Standing still, the one copy is the text.
-  const copy = <span className="ticker-copy">{buildText(still ? text : shown, 13, 500, 0xff000000, 'left', { display: 'inline' })}</span>;
+  const copy = <span className="ticker-copy">{buildText(<Bidi>{still ? text : shown}</Bidi>, 13, 500, 0xff000000, 'left', { display: 'inline' })}</span>;
   return (
     <div className="ticker">
       <div className={still ? 'ticker-strip ticker-still' : 'ticker-strip'} role="marquee" aria-label={text} onClick={still ? undefined : toggle}>

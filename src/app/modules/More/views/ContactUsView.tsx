@@ -7,6 +7,7 @@ import { BackArrow } from '../../utils/BackArrow';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
 import './More.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The contact page: mail, phone (when the build has one) and web site over the Ramadan picture. None of the lines is a link. */
 const ContactUsPage = observer(function ContactUsView() {
@@ -20,7 +21,11 @@ const ContactUsPage = observer(function ContactUsView() {
         <h1 className="contact-title">{tr('Contact Us')}</h1>
         <p className="contact-line">{tr(contactMailKey)}</p>
         {/* A deployment without a contact phone has no WhatsApp line to show. */}
-        {settings.contactPhone !== '' && <p className="contact-line">{`Whatsapp : ${settings.contactPhone} `}</p>}
+        {settings.contactPhone !== '' && (
+          <p className="contact-line">
+            <Bidi>{`Whatsapp : ${settings.contactPhone} `}</Bidi>
+          </p>
+        )}
         <p className="contact-line">{`Visit us at ${settings.websiteUrl}`}</p>
       </main>
     </div>

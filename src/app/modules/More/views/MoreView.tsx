@@ -3,7 +3,7 @@ import { usePopSelf, usePutController } from '../../../../core/hooks';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { CircularProgress } from '../../utils/LoadingDialog';
-import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { ownEnglishFrame } from '../../utils/OwnAppFrame';
 import { MoreController } from '../controllers/MoreController';
 import { CustomMoreItems } from './CustomMoreItems';
 import './More.css';
@@ -43,7 +43,7 @@ const MorePage = observer(function MoreView() {
   const c = usePutController(() => new MoreController());
   const popSelf = usePopSelf();
   return (
-    <div className="screen more-screen" {...ownAppFrame}>
+    <div className="screen more-screen" {...ownEnglishFrame}>
       <BackAppBar className="app-bar more-bar" title="More" onBack={popSelf} />
       <main className="more-body">
         {!c.isInterstitialAdReady ? (

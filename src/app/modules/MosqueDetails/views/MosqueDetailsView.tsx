@@ -13,6 +13,7 @@ import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { Bidi } from '../../utils/Bidi';
 
 // The older details page, with the saved mosque list, at a fixed text size.
 function MosqueDetailsViewImpl() {
@@ -48,11 +49,13 @@ function MosqueDetailsViewImpl() {
         backIcon={<BackArrow size={24} color="#fff" />}
       />
       <div className="legacy-body">
-        <h2 style={{ fontSize: 20, fontWeight: 500 }}>{String(r.mosque ?? 'null')}</h2>
+        <h2 style={{ fontSize: 20, fontWeight: 500 }}><Bidi>{String(r.mosque ?? 'null')}</Bidi></h2>
         {rows.map(([name, value]) => (
           <div key={name} className="legacy-row" style={{ cursor: 'default' }}>
             <span style={{ width: 110, color: '#616161' }}>{tr(name)}</span>
-            <span>{String(value ?? 'null')}</span>
+            <span>
+              <Bidi>{String(value ?? 'null')}</Bidi>
+            </span>
           </div>
         ))}
         <div style={{ height: 20 }} />

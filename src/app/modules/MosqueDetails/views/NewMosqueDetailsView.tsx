@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
+import { UsernameRules } from '../../../utils/UsernameRules';
 import { DirectoryHeader } from '../../ChangeMosque/widgets/DirectoryHeader';
 import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
 import type { Imam } from '../../../data/records/Imam';
@@ -13,6 +14,7 @@ import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './MosqueDetails.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** Whether the maps application has anything to show for the record: coordinates or an address. */
 export function hasMapsTarget(r: Imam): boolean {
@@ -42,7 +44,7 @@ function buildDetailRow(
 ): ReactNode {
   const body = (
     <>
-      {buildText(value ?? '', 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
+      {buildText(<Bidi>{value ?? ''}</Bidi>, 15, 400, 0xff000000, 'start', { flex: 1, minWidth: 0 })}
       {hasIcon && <DirectoryIcon name="location" color="var(--accent)" />}
     </>
   );
@@ -92,7 +94,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
   const addressId = useId();
   return (
     <div className="mosque-details-body" aria-busy={state === 'loading'}>
-      {buildText(r.mosque ?? '', 18, 500, 0xff000000, 'center')}
+      {buildText(<Bidi>{r.mosque ?? ''}</Bidi>, 18, 500, 0xff000000, 'center')}
       {state !== 'ready' && (
         <p className="details-status" role={state === 'error' ? 'alert' : 'status'}>
           {state === 'error' ? tr('This mosque could not be loaded.') : tr('Loading')}
@@ -100,6 +102,12 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
       )}
       <hr className="details-divider" />
       {buildSubscribeButton(isCurrent, () => void c.onPressedSubscribe(), state !== 'ready')}
+      {r.username !== undefined && !UsernameRules.isUsable(r.username, 'topic') && (
+        // Its topics would be another mosque's (or no valid topic at all): said before anyone subscribes.
+        <p className="details-status" role="note">
+          {tr('You can follow this mosque, but it cannot send you alerts.')}
+        </p>
+      )}
       {label('Name of Imam:')}
       {buildDetailRow(r.imamName)}
       {label('Zip Code:')}

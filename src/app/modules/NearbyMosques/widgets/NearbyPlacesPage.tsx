@@ -12,6 +12,7 @@ import { buildText } from '../../utils/TextBuilder';
 import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
 import '../../ChangeMosque/views/ChangeMosque.css';
 import './NearbyPlaces.css';
+import { Bidi } from '../../utils/Bidi';
 
 interface Props {
   c: NearbyPlacesController;
@@ -48,8 +49,17 @@ export const NearbyPlacesPage = observer(function NearbyPlacesPage({ c, title, i
             {c.places.map((p, i) => (
               <li key={i} className="nearby-card">
                 <button type="button" className="nearby-card-main" onClick={() => c.onTapSearchResult(i)}>
-                  {buildText(String(p.name ?? 'null'), 15, 300, 0xff000000)}
-                  {buildText(`${p.distance ?? ''} ${unit} - ${String(p.vicinity ?? 'null')}`, 12, 300, 0xff616161)}
+                  {buildText(<Bidi>{String(p.name ?? 'null')}</Bidi>, 15, 300, 0xff000000)}
+                  {/* The units are shown as written, so the line is an English text with the place's name in it. */}
+                  {buildText(
+                    <Bidi>
+                      {`${p.distance ?? ''} ${unit} - `}
+                      <Bidi>{String(p.vicinity ?? 'null')}</Bidi>
+                    </Bidi>,
+                    12,
+                    300,
+                    0xff616161,
+                  )}
                 </button>
                 <button type="button" className="mosque-result-map" aria-label={tr('Open in maps')} onClick={() => c.onTapSearchResult(i)}>
                   <DirectoryIcon name="location" color="var(--accent)" />

@@ -12,7 +12,7 @@ import { CircularProgress } from '../../utils/LoadingDialog';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { PrayerTimeStartController, prayerRows } from '../controllers/PrayerTimeStartController';
 import './PrayerTimeStartView.css';
-import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { ownEnglishFrame } from '../../utils/OwnAppFrame';
 
 function BellGlyph({ on }: { on: boolean }) {
   return (
@@ -159,7 +159,7 @@ export const PrayerTimeStartView = Object.assign(
     usePutController(() => new MainScreenController(), { permanent: false });
     const popSelf = usePopSelf();
     return (
-      <div className="screen pts-screen" {...ownAppFrame} data-screen="PrayerTimeStartView">
+      <div className="screen pts-screen" {...ownEnglishFrame} data-screen="PrayerTimeStartView">
         <header className="pts-app-bar">
           <button type="button" className="icon-button" aria-label="Back" onClick={popSelf}>
             <BackArrow size={24} color="#000" />

@@ -10,6 +10,7 @@ import { bearingText } from '../QiblaBearing';
 import { QiblaDial } from '../widgets/QiblaDial';
 import { useQiblaScreen } from './useQiblaScreen';
 import './QiblaDirection.css';
+import { localDigits } from '../../../utils/InterfaceNumbers';
 
 function buildRow(label: string, value: ReactNode): ReactNode {
   return (
@@ -46,7 +47,7 @@ export const NewQiblaDirectionView = Object.assign(
         <main className="qibla-body">
           {buildRow('Current Location:', <span data-testid="qibla-location">{c.locationText}</span>)}
           {breakHeight(10)}
-          {buildRow('Current Angle:', <span data-testid="qibla-angle">{bearingText(c.qiblaBearing)}</span>)}
+          {buildRow('Current Angle:', <span data-testid="qibla-angle">{localDigits(bearingText(c.qiblaBearing))}</span>)}
           {breakHeight(10)}
           <Dial c={c} />
         </main>

@@ -10,6 +10,7 @@ import { QiblaDial } from '../widgets/QiblaDial';
 import { useQiblaScreen } from './useQiblaScreen';
 import './QiblaDirection.css';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { localDigits } from '../../../utils/InterfaceNumbers';
 
 /** The older Qibla screen: place, date and bearing over a mosque picture, and a turning dial. */
 export const QiblaDirectionView = Object.assign(
@@ -26,7 +27,7 @@ export const QiblaDirectionView = Object.assign(
           <div className="qibla-old-texts">
             {buildText(c.locationText, 18, 'bold', 0xffffffff, 'center')}
             {buildText(c.dateText, 16, 400, 0xffffffff, 'center')}
-            {buildText(<span data-testid="qibla-angle">{bearingText(c.qiblaBearing)}</span>, 16, 400, 0xffffffff, 'center')}
+            {buildText(<span data-testid="qibla-angle">{localDigits(bearingText(c.qiblaBearing))}</span>, 16, 400, 0xffffffff, 'center')}
           </div>
         </div>
         <div className="qibla-old-compass">

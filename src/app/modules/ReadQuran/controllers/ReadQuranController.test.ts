@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { registry } from '../../../../core/Registry';
 import { demoState } from '../../../../demo/platform/demoState';
 import { filesService } from '../../../../platform/files';
@@ -411,6 +412,20 @@ describe('recitation', () => {
     await flush();
     expect(c.playingAyahIndex).toBe(-1);
     expect(c.isAudioPaused).toBe(false);
+  });
+
+  it('a verse pauses the sound before it; another sound pauses the verse as the pause button would, and play goes on', async () => {
+    const c = await readerOn(2, 7);
+    let before = 0;
+    audioFocus.claim('The recording player', () => before++).take();
+    await c.playAyah(2);
+    await flush();
+    expect(before).toBe(1);
+    const p = current();
+    audioFocus.claim('The live listener', () => undefined).take();
+    expect([p.calls.at(-1), c.playingAyahIndex, c.isAudioPaused]).toEqual(['pause', 2, true]);
+    c.onTapPausePlayAudio();
+    expect([p.calls.at(-1), c.isAudioPaused, audioFocus.holder()]).toEqual(['play', false, 'The recitation']);
   });
 
   it('pause and resume toggle one flag; stop returns to Idle with a new player', async () => {

@@ -5,6 +5,7 @@ import { TextEditingState } from '../../../../core/TextEditingState';
 import { tr } from '../../../../core/tr';
 import { shareService } from '../../../../platform/share';
 import { settings } from '../../../../platform/settings';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { isLoadInterrupted, streamingAudio, type PlayerState, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -57,6 +58,8 @@ export class ReadQuranController extends Controller {
   quranRecitations = new QuranRecitations();
   selectedRecitation: QuranRecitation = defaultRecitation();
   audioPlayer: StreamingPlayer;
+  /** Another sound taking over pauses the recitation where it is, as the pause button does. */
+  private readonly focus = audioFocus.claim('The recitation', () => this.pauseForOtherSound());
   readonly surahSearchController = new TextEditingState();
   readonly translationSearchController = new TextEditingState();
   readonly recitationSearchController = new TextEditingState();
@@ -113,6 +116,7 @@ export class ReadQuranController extends Controller {
   }
 
   override onClose(): void {
+    this.focus.release();
     const player = this.audioPlayer;
     this.stopping.add(player);
     void player.pause().catch(() => undefined);
@@ -339,6 +343,7 @@ export class ReadQuranController extends Controller {
       this.onPlaybackFailure(player, new Error('No recitation address for this verse'));
       return;
     }
+    this.focus.take();
     void player
       .setUrl(address)
       .then(() => player.play())
@@ -376,6 +381,7 @@ export class ReadQuranController extends Controller {
       if (position >= 0) this.itemScrollController.scrollTo(position);
       if (s.processingState === 'completed') void this.finish(player);
     });
+    this.focus.take();
     try {
       await player.play();
     } catch (e) {
@@ -385,13 +391,25 @@ export class ReadQuranController extends Controller {
 
   onTapPausePlayAudio(): void {
     const player = this.audioPlayer;
-    if (this.isAudioPaused) void player.play().catch((e: unknown) => this.onPlaybackFailure(player, e));
-    else void player.pause().catch(() => undefined);
+    if (this.isAudioPaused) {
+      this.focus.take();
+      void player.play().catch((e: unknown) => this.onPlaybackFailure(player, e));
+    } else {
+      this.focus.release();
+      void player.pause().catch(() => undefined);
+    }
     this.setField('isAudioPaused', !this.isAudioPaused);
+  }
+
+  private pauseForOtherSound(): void {
+    if (this.isClosed) return;
+    void this.audioPlayer.pause().catch(() => undefined);
+    if (this.playingAyahIndex >= 0 && !this.isAudioPaused) this.setField('isAudioPaused', true);
   }
 
   /** Stops and disposes of the player, returns to Idle and puts a new player in place. */
   async onTapStopAudio(): Promise<void> {
+    this.focus.release();
     const old = this.audioPlayer;
     await this.stopPlayer(old);
     await this.disposePlayer(old);

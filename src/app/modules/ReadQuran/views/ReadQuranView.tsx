@@ -12,6 +12,7 @@ import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import './ReadQuran.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** A surah row: number between the ornaments, transliteration over the type line, Arabic name. */
 function surahListItem(surah: QuranSurah, onTap: () => void) {
@@ -23,8 +24,8 @@ function surahListItem(surah: QuranSurah, onTap: () => void) {
         <img src="assets/decore_icon2.png" alt="" width={12} height={24} />
       </span>
       <span className="quran-surah-texts">
-        {buildText(surah.transliteration ?? '', 16, 500, 0xff000000)}
-        {buildText(surahTypeLine(surah), 13, 300, 0xff424242)}
+        {buildText(<Bidi>{surah.transliteration ?? ''}</Bidi>, 16, 500, 0xff000000)}
+        {buildText(<Bidi>{surahTypeLine(surah)}</Bidi>, 13, 300, 0xff424242)}
       </span>
       <span className="quran-surah-name" lang="ar" dir="rtl">
         {surah.name ?? ''}

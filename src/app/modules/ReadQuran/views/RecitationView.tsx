@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useController, usePopSelf } from '../../../../core/hooks';
 import { nav } from '../../../../core/Navigator';
 import { tr, trParams } from '../../../../core/tr';
+import { formatCount } from '../../../utils/InterfaceNumbers';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
@@ -15,6 +16,7 @@ import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import './ReadQuran.css';
+import { Bidi } from '../../utils/Bidi';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -46,12 +48,12 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
   return (
     <article className={marked ? 'quran-card marked' : 'quran-card'} aria-label={trParams('Verse @val1', { val1: String(n) })}>
       <div className="quran-card-bar">
-        <span className="quran-card-badge">{n}</span>
+        <span className="quran-card-badge">{formatCount(n)}</span>
         <span className="quran-card-actions">
           <button
             type="button"
             className="quran-card-share"
-            aria-label={trParams('Share verse @val1', { val1: String(n) })}
+            aria-label={trParams('Share verse @val1', { val1: formatCount(n) })}
             onClick={() => capture.current && void c.onTapShareAyah(index, capture.current)}
           >
             <QuranIcon name="share" size={22} color="#1B7F3B" />
@@ -59,7 +61,7 @@ const AyatListItem = observer(function AyatListItem({ c, index }: { c: ReadQuran
           <button
             type="button"
             className="quran-card-play"
-            aria-label={trParams(playing ? 'Pause verse @val1' : 'Play verse @val1', { val1: String(n) })}
+            aria-label={trParams(playing ? 'Pause verse @val1' : 'Play verse @val1', { val1: formatCount(n) })}
             onClick={() => (marked ? c.onTapPausePlayAudio() : void c.playAyah(index))}
           >
             <QuranIcon name={playing ? 'pause' : 'play'} size={22} color="#fff" />
@@ -140,7 +142,7 @@ export const RecitationView = Object.assign(
             </h1>
             {buildText(surah.transliteration ?? '', 14, 300, WHITE, 'center')}
             <hr className="quran-verse-divider" />
-            {buildText(tr(surahTypeLine(surah)), 14, 400, WHITE, 'center')}
+            {buildText(<Bidi>{tr(surahTypeLine(surah))}</Bidi>, 14, 400, WHITE, 'center')}
           </div>
           <div className="quran-verse-controls">
             <PlaybackControls c={c} />

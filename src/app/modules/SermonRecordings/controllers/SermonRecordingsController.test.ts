@@ -105,4 +105,39 @@ describe('SermonRecordingsController', () => {
       ['Error', 'Failed to download the file. Try again later!'],
     ]);
   });
+
+  it('taps on a recording whose share runs are ignored and it shows busy; another row waits its turn', async () => {
+    const answers: ((bytes: Uint8Array) => void)[] = [];
+    const gets: string[] = [];
+    const shares: string[] = [];
+    const c = new SermonRecordingsController({
+      http: {
+        get: (url: string) => {
+          gets.push(url);
+          return new Promise((resolve) => answers.push((bytes) => resolve({ status: 200, headers: {}, bytes })));
+        },
+      },
+      storage: { available: false, writeFile: async () => 'x' },
+      share: { share: async (content) => void shares.push(content.text ?? '') },
+    });
+    const rec = (id: string) => new Recording(1, undefined, undefined, undefined, undefined, '', undefined, undefined, `https://x.org/${id}.mp3`, `recordings/noor/uploaded/${id}`);
+    const [a, b] = [rec('a'), rec('b')];
+    const first = c.onShare(a);
+    void c.onShare(rec('a'));
+    void c.onShare(a);
+    const other = c.onShare(b);
+    await vi.waitFor(() => expect(gets).toEqual(['https://x.org/a.mp3']));
+    expect([c.isSharing(a), c.isSharing(b)]).toEqual([true, true]);
+    answers[0]!(new Uint8Array([1]));
+    await first;
+    expect(c.isSharing(a)).toBe(false);
+    await vi.waitFor(() => expect(gets).toEqual(['https://x.org/a.mp3', 'https://x.org/b.mp3']));
+    answers[1]!(new Uint8Array([2]));
+    await other;
+    expect(shares).toHaveLength(2);
+    expect(c.isSharing(b)).toBe(false);
+    // Done, the recording can be shared again.
+    void c.onShare(a);
+    await vi.waitFor(() => expect(gets).toHaveLength(3));
+  });
 });

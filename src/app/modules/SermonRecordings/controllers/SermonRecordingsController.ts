@@ -15,6 +15,9 @@ import { BannerAd } from '../../utils/BannerAd';
 import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { RecordingSharer, type RecordingShareServices } from '../RecordingShare';
 
+/** Which recording a share is for: its document, or its address when it has none. */
+const shareKey = (r: Recording): string => r.path || `url:${r.url ?? ''}`;
+
 /** The snack bar of a share that found nothing to download: accent blue, white text. */
 export const noRecordingStyle = { background: '#2f53b7', color: '#ffffff' };
 
@@ -32,19 +35,23 @@ export class SermonRecordingsController extends Controller {
   myMosqueStatus: LoadStatus<Recording[]> = LoadStatus.loading;
   otherMosquesStatus: LoadStatus<Recording[]> = LoadStatus.loading;
   private readonly sharer: RecordingSharer;
+  /** The recordings whose share runs or waits its turn, by document (or, without one, address). */
+  sharing: ReadonlySet<string> = new Set();
 
   constructor(services: RecordingShareServices = { http: httpService, storage: externalStorage, share: shareService }) {
     super();
     // The catalogue reads the current mosque, which the home controller keeps.
     currentMosque.ensureHome();
     this.sharer = new RecordingSharer(services);
-    makeObservable<SermonRecordingsController, 'setStatus'>(this, {
+    makeObservable<SermonRecordingsController, 'setStatus' | 'setSharing'>(this, {
       isMyMosquesTab: observable,
       isBannerAdLoaded: observable,
       myMosqueRecordings: observableRef,
       otherMosquesRecordings: observableRef,
       myMosqueStatus: observableRef,
       otherMosquesStatus: observableRef,
+      sharing: observableRef,
+      setSharing: action,
       setTab: action,
       setStatus: action,
     });
@@ -86,9 +93,32 @@ export class SermonRecordingsController extends Controller {
     void nav.toNamed(route);
   }
 
-  /** Downloads the recording and hands it to the share sheet; a problem shows a snack bar. */
+  /** Whether this recording's share runs or waits: its control shows it is busy. */
+  isSharing(r: Recording): boolean {
+    return this.sharing.has(shareKey(r));
+  }
+
+  private setSharing(key: string, on: boolean): void {
+    const next = new Set(this.sharing);
+    if (on) next.add(key);
+    else next.delete(key);
+    this.sharing = next;
+  }
+
+  /**
+   * Downloads the recording and hands it to the share sheet; a problem shows a snack bar. A tap
+   * on a recording whose share already runs is ignored: one download, one share sheet.
+   */
   async onShare(r: Recording): Promise<void> {
-    const outcome = await this.sharer.share(r.url, tr('Great audio file'));
+    const key = shareKey(r);
+    if (this.sharing.has(key)) return;
+    this.setSharing(key, true);
+    let outcome: Awaited<ReturnType<RecordingSharer['share']>>;
+    try {
+      outcome = await this.sharer.share(r.url, tr('Great audio file'));
+    } finally {
+      this.setSharing(key, false);
+    }
     if (outcome === 'noRecording') nav.showSnackbar(tr('Error'), tr('No recording found'), noRecordingStyle);
     else if (outcome === 'failed') showDownloadFailure();
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
 import { currentMosque } from '../../../data/CurrentMosque';
 import type { Recording } from '../../../data/records/Recording';
 import { AudioIcon } from '../../utils/AudioIcons';
@@ -11,7 +11,10 @@ import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { dateText, durationText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
+import { Bidi } from '../../utils/Bidi';
+import { localDigits } from '../../../utils/InterfaceNumbers';
 
 /** One catalogue row: the name and place line, the duration and date, the share and play controls. */
 function recordedSermonListItem(
@@ -26,18 +29,21 @@ function recordedSermonListItem(
   return (
     <li className="rec-row" key={key}>
       <p className="rec-row-title">
-        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>{`${name} `}</span>
-        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>{` - ${place}`}</span>
+        <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>
+          <Bidi>{name}</Bidi>{' '}
+        </span>
+        <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>
+          {' - '}
+          <Bidi>{place}</Bidi>
+        </span>
       </p>
       <div className="rec-row-bottom">
         <div className="rec-row-meta">
-          {buildText(`${tr('Duration:')} ${duration}`, 12, 300, 0xff6b6b6b)}
-          {buildText(`${tr('Date:')} ${date}`, 12, 300, 0xff6b6b6b)}
+          {buildText(<>{tr('Duration:')} <Bidi>{duration}</Bidi></>, 12, 300, 0xff6b6b6b)}
+          {buildText(<>{tr('Date:')} <Bidi>{date}</Bidi></>, 12, 300, 0xff6b6b6b)}
         </div>
-        <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(recording)}>
-          <AudioIcon name="share" size={20} color="#1b7a36" />
-        </button>
-        <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(recording)}>
+        <RecordingShareButton c={c} recording={recording} label={trParams('Share @val1', { val1: date })} />
+        <button type="button" className="rec-icon-button rec-play" aria-label={trParams('Play @val1', { val1: date })} onClick={() => c.onPlay(recording)}>
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>
       </div>
@@ -58,7 +64,9 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
         recordedSermonListItem(
           (mine ? record.imamName : r.sermonScholarName) ?? '',
           (mine ? record.mosque : r.mosque) ?? '',
-          durationText(r.durationSeconds),
+          // The length in the interface language's digits, as the player's times are; the date stays
+          // the catalogue's US English text ("Mar 4, 2023"), whose month name would not carry other digits.
+          localDigits(durationText(r.durationSeconds)),
           dateText(r.recordingStartTime),
           r,
           c,

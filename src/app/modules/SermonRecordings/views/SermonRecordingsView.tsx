@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
-import { tr } from '../../../../core/tr';
+import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BackAppBar } from '../../utils/BackAppBar';
@@ -9,7 +9,9 @@ import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
 import { durationText, olderListDateText } from '../RecordingFormats';
+import { RecordingShareButton } from './RecordingShareButton';
 import './SermonRecordings.css';
+import { Bidi } from '../../utils/Bidi';
 
 /** The older list of "/sermon-recordings": the current mosque's recordings only. */
 export const SermonRecordingsView = Object.assign(
@@ -26,15 +28,13 @@ export const SermonRecordingsView = Object.assign(
               {list.map((r, i) => (
                 <li className="rec-row rec-older-row" key={i}>
                   <button type="button" className="rec-older-open" onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
-                    {buildText(olderListDateText(r.recordingStartTime), 18, 500, 0xff000000)}
-                    {buildText(`Duration: ${durationText(r.durationSeconds)}`, 14, 400, 0xff424242)}
+                    {buildText(<Bidi>{olderListDateText(r.recordingStartTime)}</Bidi>, 18, 500, 0xff000000)}
+                    {buildText(<Bidi>{`Duration: ${durationText(r.durationSeconds)}`}</Bidi>, 14, 400, 0xff424242)}
                   </button>
-                  <button type="button" className="rec-icon-button rec-play" aria-label={tr('Play')} onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
+                  <button type="button" className="rec-icon-button rec-play" aria-label={trParams('Play @val1', { val1: olderListDateText(r.recordingStartTime) })} onClick={() => c.onPlay(r, AppRoutes.LISTEN_SERMON_RECORDING)}>
                     <AudioIcon name="play" size={30} color="#2f53b7" />
                   </button>
-                  <button type="button" className="rec-icon-button rec-share" aria-label={tr('Share')} onClick={() => void c.onShare(r)}>
-                    <AudioIcon name="share" size={20} color="#1b7a36" />
-                  </button>
+                  <RecordingShareButton c={c} recording={r} label={trParams('Share @val1', { val1: olderListDateText(r.recordingStartTime) })} />
                 </li>
               ))}
             </ul>

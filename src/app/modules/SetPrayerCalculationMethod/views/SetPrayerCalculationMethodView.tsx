@@ -11,6 +11,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/700.css';
 import './SetPrayerCalculationMethodView.css';
 import { ownAppFrame } from '../../utils/OwnAppFrame';
+import { Bidi } from '../../utils/Bidi';
 
 function CheckMark() {
   return (
@@ -31,7 +32,11 @@ function Row({ rowKey, selected, line, onTap }: { rowKey: string; selected: bool
     >
       <span className="calc-row-texts">
         <span className="calc-row-title">{tr(rowKey)}</span>
-        {line !== undefined && <span className="calc-row-line">{line}</span>}
+        {line !== undefined && (
+          <span className="calc-row-line">
+            <Bidi>{line}</Bidi>
+          </span>
+        )}
       </span>
       {selected && <CheckMark />}
     </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { buildText } from '../../utils/TextBuilder';
 import '@fontsource/poppins/500.css';
 import './SettingsItem.css';
+import { Bidi } from '../../utils/Bidi';
 
 export interface SettingsItemProps {
   iconAsset: string;
@@ -56,7 +57,7 @@ export function SettingsRow({ iconAsset, title, endText = '', onTap }: { iconAss
     <>
       <img className="settings-item-icon" src={iconAsset} alt="" width={30} />
       {rowTitle(title)}
-      {endText !== '' ? <span className="settings-item-end">{buildText(endText, 16, 500, 0xff000000, 'end')}</span> : <span />}
+      {endText !== '' ? <span className="settings-item-end">{buildText(<Bidi>{endText}</Bidi>, 16, 500, 0xff000000, 'end')}</span> : <span />}
     </>
   );
   if (!onTap) return <div className="settings-item">{content}</div>;

@@ -9,6 +9,7 @@ import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import { AllLiveSermonsController } from '../controllers/AllLiveSermonsController';
 import './AllLiveSermons.css';
+import { Bidi } from '../../utils/Bidi';
 
 const BroadcastList = observer(function BroadcastList({ c }: { c: AllLiveSermonsController }) {
   const list = c.broadcastingMosques;
@@ -22,8 +23,8 @@ const BroadcastList = observer(function BroadcastList({ c }: { c: AllLiveSermons
         <li className="all-live-card" key={i}>
           <button type="button" className="all-live-row" onClick={() => void c.onTapMasjidItem(imam)}>
             <span className="all-live-texts">
-              {buildText(String(imam.mosque ?? null), 16, 500, 0xff000000)}
-              {buildText(String(imam.address ?? null), 13, 400, 0xff555555)}
+              {buildText(<Bidi>{String(imam.mosque ?? null)}</Bidi>, 16, 500, 0xff000000)}
+              {buildText(<Bidi>{String(imam.address ?? null)}</Bidi>, 13, 400, 0xff555555)}
             </span>
             <span className="all-live-dot" aria-hidden="true" />
           </button>

@@ -11,16 +11,17 @@ import { buildText } from '../../utils/TextBuilder';
 import { EventsController } from '../controllers/EventsController';
 import './Events.css';
 import { currentMosque } from '../../../data/CurrentMosque';
+import { Bidi } from '../../utils/Bidi';
 
 /** One event's box: the description, then a dot, the mosque's name and the date text. */
 function eventContainer(description: string, dateText: string, mosqueName: string, key?: number): ReactNode {
   return (
     <li className="event-box" key={key}>
-      {buildText(description, 15, 600, 0xff000000)}
+      {buildText(<Bidi>{description}</Bidi>, 15, 600, 0xff000000)}
       <div className="event-box-meta">
         <span className="event-dot" aria-hidden="true" />
-        {buildText(mosqueName, 12, 500, 0xff2f53b7, 'start', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
-        {buildText(dateText, 12, 400, 0xff616161, 'start', { flexShrink: 0, whiteSpace: 'pre' })}
+        {buildText(<Bidi>{mosqueName}</Bidi>, 12, 500, 0xff2f53b7, 'start', { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+        {buildText(<Bidi>{dateText}</Bidi>, 12, 400, 0xff616161, 'start', { flexShrink: 0, whiteSpace: 'pre' })}
       </div>
     </li>
   );

@@ -14,6 +14,7 @@ import { ShareIcon } from '../widgets/ShareIcon';
 import '@fontsource/lateef/500.css';
 import '@fontsource/poppins/300.css';
 import './Hadith.css';
+import { Bidi } from '../../utils/Bidi';
 
 /**
  * A hadith card: the number badge and the share icon over the capture region, which holds the
@@ -60,7 +61,9 @@ function HadithListItem({
 
 /**
  * The section line, looked up whole. While the lookup leaves it as composed (it is no key), the
- * title is drawn isolated, so a right-to-left title keeps the count and " Hadiths" after it.
+ * line is an English text of its own, isolated from the screen's direction, and the title inside it
+ * again, so a right-to-left title keeps the count and " Hadiths" after it and a Latin one reads
+ * "Demo section - 4 Hadiths" in a right-to-left frame too.
  */
 function SectionLine({ edition, index }: { edition: HadithCollection; index: number }) {
   const line = sectionLine(edition, index);
@@ -68,10 +71,10 @@ function SectionLine({ edition, index }: { edition: HadithCollection; index: num
   if (shown !== line) return <>{shown}</>;
   const { title, count } = sectionLineParts(edition, index);
   return (
-    <>
-      <bdi>{title}</bdi>
+    <Bidi>
+      <Bidi>{title}</Bidi>
       {count}
-    </>
+    </Bidi>
   );
 }
 
@@ -90,7 +93,7 @@ export const ReadHadithsView = Object.assign(
           <button type="button" className="hadith-read-back" aria-label={tr('Back')} onClick={popSelf}>
             <BackArrow size={28} color="#fff" />
           </button>
-          <h1 className="hadith-read-title">{buildText(c.selectedHadithBook.name ?? '', 20, 600, 0xffffffff)}</h1>
+          <h1 className="hadith-read-title">{buildText(<Bidi>{c.selectedHadithBook.name ?? ''}</Bidi>, 20, 600, 0xffffffff)}</h1>
           <hr className="hadith-read-divider" />
           {buildText(<SectionLine edition={edition} index={index} />, 15, 300, 0xffffffff)}
         </header>

@@ -1,4 +1,5 @@
 import { buildText } from '../../utils/TextBuilder';
+import { Bidi } from '../../utils/Bidi';
 
 /**
  * A row of the library's lists: its number between the two ornaments, then the title and, when
@@ -14,8 +15,8 @@ export function HadithListRow({ n, title, subtitle, onTap }: { n: number; title:
           <img src="assets/decore_icon2.png" alt="" width={15} height={17} />
         </span>
         <span className="hadith-row-texts">
-          {buildText(title, 16, 500, 0xff000000)}
-          {subtitle !== undefined && buildText(subtitle, 13, 400, 0xff595959)}
+          {buildText(<Bidi>{title}</Bidi>, 16, 500, 0xff000000)}
+          {subtitle !== undefined && buildText(<Bidi>{subtitle}</Bidi>, 13, 400, 0xff595959)}
         </span>
       </button>
     </li>

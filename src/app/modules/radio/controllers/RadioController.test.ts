@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { ButtonState } from '../../utils/ButtonState';
 import { RadioController } from './RadioController';
 import { closeControllers } from '../../../../test/fresh';
@@ -24,5 +25,15 @@ describe('RadioController', () => {
     expect(demoState.audio.calls.map((x) => `${x.op} ${x.player}`)).toEqual(['play RadioController', 'seek RadioController', 'pause RadioController']);
     registry.reset();
     expect(demoState.audio.calls.at(-1)).toEqual({ op: 'dispose', player: 'RadioController' });
+  });
+
+  it('its play pauses the sound before it; the next sound pauses it', () => {
+    const c = registry.put(new RadioController());
+    let before = 0;
+    audioFocus.claim('The recording player', () => before++).take();
+    c.play();
+    expect(before).toBe(1);
+    audioFocus.claim('The live listener', () => undefined).take();
+    expect(demoState.audio.calls.at(-1)).toEqual({ op: 'pause', player: 'RadioController' });
   });
 });

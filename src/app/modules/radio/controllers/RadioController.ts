@@ -1,4 +1,5 @@
 import { Controller } from '../../../../core/Controller';
+import { audioFocus } from '../../../../platform/audioFocus';
 import { streamingAudio, type StreamingPlayer } from '../../../../platform/streamingAudio';
 import { wakeLockService } from '../../../../platform/wakeLock';
 import { ButtonState } from '../../utils/ButtonState';
@@ -16,6 +17,7 @@ export class RadioController extends Controller {
   readonly radioTitles: readonly string[] = ['Surah Rehman', 'Surah Yaseen', 'Motivational', 'Islamic Talk', 'Islamic Talk', 'Surah Rehman'];
   readonly progressNotifier = new ProgressBarState();
   readonly buttonNotifier: ButtonState = ButtonState.paused;
+  private readonly focus = audioFocus.claim('The radio player', () => void this.audioPlayer.pause().catch(ignore));
 
   constructor(createPlayer: () => StreamingPlayer = () => streamingAudio.create('RadioController')) {
     super();
@@ -23,14 +25,17 @@ export class RadioController extends Controller {
   }
 
   override onClose(): void {
+    this.focus.release();
     void this.audioPlayer.dispose();
   }
 
   play(): void {
+    this.focus.take();
     void this.audioPlayer.play().catch(ignore);
   }
 
   pause(): void {
+    this.focus.release();
     void wakeLockService.allowSleep();
     void this.audioPlayer.pause().catch(ignore);
   }
