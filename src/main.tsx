@@ -76,6 +76,11 @@ function deviceLocale(): Locale {
   return countryCode ? { languageCode, countryCode } : { languageCode };
 }
 
+/** Runs `fn` once the landed screen has painted: it is drawn in the frame after it becomes current. */
+function afterLandedPaint(fn: () => void): void {
+  landing.afterLanding(() => afterNextFrame(() => afterNextFrame(fn)));
+}
+
 export async function main(): Promise<void> {
   // The database SDK downloads (and its instance starts) while start-up runs and the splash screen
   // waits; the first query awaits it.
@@ -86,8 +91,6 @@ export async function main(): Promise<void> {
     await startupStep('demo', async () => (await import('./demo/installDemo')).installDemo(), undefined);
   }
 
-  // What a write cut short by a kill left in the data folder; reads and writes of files wait for it.
-  background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp());
 
   // 1. Bind the UI toolkit.
   // A screen's render error is logged by its route's error boundary, without the error's message
@@ -108,11 +111,10 @@ export async function main(): Promise<void> {
   // They need the prayer tables, which the first screen does not: made once the landed screen has
   // painted, so their code does not compete with the landing's. The landed route is drawn in the
   // frame after it becomes current, hence two frames. Scheduling awaits them.
-  landing.afterLanding(() =>
-    afterNextFrame(() =>
-      afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
-    ),
-  );
+  afterLandedPaint(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels()));
+  // What a write cut short by a kill left in the data folder, after the paint too (the first file
+  // operation starts it earlier, and every one waits for it).
+  afterLandedPaint(() => background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp()));
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);
