@@ -14,7 +14,7 @@ import { MyApp, MyAppView } from './app/MyApp';
 import { AppRoutes } from './app/routes/AppRoutes';
 import { landing } from './app/utils/LandingGate';
 import { SharedPrefs } from './app/utils/SharedPrefs';
-import { initInterfaceLanguage } from './app/utils/Translations/interfaceLanguage';
+import { completeInterfaceLanguage, initInterfaceLanguage } from './app/utils/Translations/interfaceLanguage';
 import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
@@ -147,6 +147,9 @@ export async function main(): Promise<void> {
   background('analytics', () => analyticsService.logEvent('test_app_development'));
   // 14. Theme, locale and the application object.
   await startupStep('interface language', () => initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale()), undefined);
+  // Start-up loaded the texts of the first screens only; the rest of the language's map follows
+  // the landed screen's first paint.
+  afterLandedPaint(() => background('interface texts', completeInterfaceLanguage));
   const scale = MyApp.clampTextScale(await startupStep('text scale', () => textSizeService.scale(), 1.0));
   background('text zoom', () => textSizeService.holdWebViewZoom());
   document.documentElement.style.setProperty('--text-scale', String(scale));
