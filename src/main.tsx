@@ -6,7 +6,6 @@ import '@fontsource/poppins/700.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { afterNextFrame } from './core/frame';
 import { nav } from './core/Navigator';
 import { stylesApplied } from './core/stylesApplied';
 import type { Locale } from './core/tr';
@@ -76,12 +75,9 @@ function deviceLocale(): Locale {
   return countryCode ? { languageCode, countryCode } : { languageCode };
 }
 
-/** Runs `fn` once the landed screen has painted: it is drawn in the frame after it becomes current. */
-function afterLandedPaint(fn: () => void): void {
-  landing.afterLanding(() => afterNextFrame(() => afterNextFrame(fn)));
-}
-
 export async function main(): Promise<void> {
+  // Work that the landed screen's first paint does not need may wait for that paint.
+  landing.watchPaint();
   // The database SDK downloads (and its instance starts) while start-up runs and the splash screen
   // waits; the first query awaits it.
   background('database', cloudDb);
@@ -109,12 +105,11 @@ export async function main(): Promise<void> {
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
   // They need the prayer tables, which the first screen does not: made once the landed screen has
-  // painted, so their code does not compete with the landing's. The landed route is drawn in the
-  // frame after it becomes current, hence two frames. Scheduling awaits them.
-  afterLandedPaint(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels()));
+  // painted, so their code does not compete with the landing's. Scheduling awaits them.
+  landing.afterLandedPaint(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels()));
   // What a write cut short by a kill left in the data folder, after the paint too (the first file
   // operation starts it earlier, and every one waits for it).
-  afterLandedPaint(() => background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp()));
+  landing.afterLandedPaint(() => background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp()));
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);
@@ -149,7 +144,7 @@ export async function main(): Promise<void> {
   await startupStep('interface language', () => initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale()), undefined);
   // Start-up loaded the texts of the first screens only; the rest of the language's map follows
   // the landed screen's first paint.
-  afterLandedPaint(() => background('interface texts', completeInterfaceLanguage));
+  landing.afterLandedPaint(() => background('interface texts', completeInterfaceLanguage));
   const scale = MyApp.clampTextScale(await startupStep('text scale', () => textSizeService.scale(), 1.0));
   background('text zoom', () => textSizeService.holdWebViewZoom());
   document.documentElement.style.setProperty('--text-scale', String(scale));

@@ -5,6 +5,7 @@ import { registry } from '../../../../core/Registry';
 import { geolocationService } from '../../../../platform/geolocation';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
+import { landing } from '../../../utils/LandingGate';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { BannerAd } from '../../utils/BannerAd';
@@ -94,8 +95,9 @@ export class ChangeMosqueController extends Controller {
       const current = await SharedPrefs.getCurrentMosque();
       if (this.isClosed) return;
       runInAction(() => (this.isNoMosqueSelected = current === ''));
-      // Started for the home screen out of sight, the search tells nothing about the location.
-      void this.onTapSearchNearby({ quiet: !this.isShown() });
+      // The nearby search's code comes with it, after the landed screen's first paint. Started for
+      // the home screen out of sight, the search tells nothing about the location.
+      this.own(landing.afterLandedPaint(() => void this.onTapSearchNearby({ quiet: !this.isShown() })));
     })();
   }
 
