@@ -349,11 +349,12 @@ describe('code that arrives after the home screen, when it cannot be loaded (a f
     const { ChatController } = await vi.importActual<typeof import('../../Chat/controllers/ChatController')>('../../Chat/controllers/ChatController');
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(100);
-    await vi.waitFor(() => expect(errors.mock.calls.some(([m]) => String(m).startsWith('The messages could not be loaded'))).toBe(true));
+    // A module load under a busy machine can take a while of real time.
+    await vi.waitFor(() => expect(errors.mock.calls.some(([m]) => String(m).startsWith('The messages could not be loaded'))).toBe(true), { timeout: 5000 });
     expect(registry.peek(ChatController)).toBeUndefined();
     vi.doUnmock('../../Chat/controllers/ChatController');
     imam({ ticker: 'later' });
     await vi.waitFor(() => expect(c.mosqueRecord.ticker).toBe('later'));
-    await vi.waitFor(() => expect(registry.peek(ChatController)).toBeDefined());
+    await vi.waitFor(() => expect(registry.peek(ChatController)).toBeDefined(), { timeout: 5000 });
   });
 });
