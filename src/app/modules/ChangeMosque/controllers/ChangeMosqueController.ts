@@ -203,17 +203,16 @@ export class ChangeMosqueController extends Controller {
     if (this.detailsOpen) return;
     this.detailsOpen = true;
     this.selectedMosqueUsername = username;
-    // The details page's controller comes with its page, not with the directory: the record's
+    // The details page's controller comes with the pick, not with the directory: the record's
     // read starts as soon as it has arrived, while the page's own code may still be on its way.
-    const view = import('../../MosqueDetails/views/NewMosqueDetailsView');
-    // Awaited below; a failure is reported there, once.
-    view.catch(() => undefined);
-    void nav
-      .toLoaded(async () => {
-        const { MosqueDetailsController } = await import('../../MosqueDetails/controllers/MosqueDetailsController');
-        registry.obtain(MosqueDetailsController, () => new MosqueDetailsController()).loadData(username);
-        return (await view).NewMosqueDetailsView;
-      })
+    void import('../../MosqueDetails/controllers/MosqueDetailsController')
+      .then(
+        ({ MosqueDetailsController }) => {
+          registry.obtain(MosqueDetailsController, () => new MosqueDetailsController()).loadData(username);
+          return nav.toScreen('NewMosqueDetailsView');
+        },
+        (e: unknown) => console.error('The mosque details could not be loaded:', e instanceof Error ? e.message : String(e)),
+      )
       .finally(() => (this.detailsOpen = false));
   }
 }

@@ -6,7 +6,7 @@ import { wakeLockService } from '../../../../platform/wakeLock';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
-import { MediaBanner } from './IslamicMediaView';
+import { MediaBanner } from './MediaBanner';
 import { PlayerHeader } from './PlayerHeader';
 import { useVideoFullScreen } from './VideoFullScreen';
 import './IslamicMedia.css';
