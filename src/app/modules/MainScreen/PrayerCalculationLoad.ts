@@ -1,3 +1,5 @@
+import { landing } from '../../utils/LandingGate';
+
 let calculationLoad: Promise<typeof import('./PrayerCalculation') | undefined> | undefined;
 
 /**
@@ -8,6 +10,8 @@ let calculationLoad: Promise<typeof import('./PrayerCalculation') | undefined> |
 export function loadPrayerCalculation(): Promise<typeof import('./PrayerCalculation') | undefined> {
   calculationLoad ??= (async () => {
     try {
+      // Not before the landed screen's first paint: a quick position fix would have it compete with the paint.
+      await landing.whenPainted();
       return await import('./PrayerCalculation');
     } catch (e) {
       console.error('The prayer time calculator could not be loaded:', errorText(e));

@@ -2,7 +2,6 @@ import type { Position } from '../../../platform/geolocation';
 import { notificationService } from '../../../platform/notifications';
 import { scheduledNotifications } from '../../utils/AppGlobals';
 import { SharedPrefs } from '../../utils/SharedPrefs';
-import { createPrayerSoundChannels } from '../azan/PrayerSoundChannels';
 import { loadPrayerCalculation } from './PrayerCalculationLoad';
 import { prayerNotification, prayerNotificationChannel, readPrayerBells, type NotifiedPrayer } from './PrayerNotificationSchedule';
 
@@ -96,7 +95,7 @@ export async function scheduleSingleNotification(name: NotifiedPrayer, at: Date)
  * they exist. One that could not be made is logged; the prayer channel is made again where needed.
  */
 async function soundChannelsMade(): Promise<void> {
-  await createPrayerSoundChannels().catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
+  await import('../azan/PrayerSoundChannels').then((m) => m.createPrayerSoundChannels()).catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
 }
 
 function errorText(e: unknown): string {

@@ -13,3 +13,8 @@ export function notificationUnit(): Promise<typeof import('./PrayerNotifications
 export function whenNotificationUnitLoaded(use: (unit: typeof import('./PrayerNotifications')) => void): void {
   void unitLoad?.then(use, () => undefined);
 }
+
+/** The bells and the notifications they make, loaded once times are known or a bell is used: the home paints before either. */
+export function notificationSchedule(): Promise<typeof import('./PrayerNotificationSchedule')> {
+  return import('./PrayerNotificationSchedule');
+}

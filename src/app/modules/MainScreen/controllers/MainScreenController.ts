@@ -1,5 +1,5 @@
 import { readIqamahAlerts } from '../../AlertView/IqamahAlertRows';
-import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
+import type { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, action, runInAction } from 'mobx';
@@ -14,6 +14,7 @@ import { PERMISSION_POLL_MS } from '../PositionRetry';
 import type { PositionSearch } from '../PositionSearch';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
+import { landing } from '../../../utils/LandingGate';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
@@ -29,9 +30,9 @@ import type { Imam } from '../../../data/records/Imam';
 import { prayerRows, prayers, defineRowFields, type Prayer, type PrayerRow } from '../../../data/records/PrayerRow';
 import { homeRowFields, type HomeRowFields, type IqamahAlertFlag, type PrayerAlertFlag } from '../HomeRows';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
-import { readPrayerBells, storeBell, type NotifiedPrayer } from '../PrayerNotificationSchedule';
+import type { NotifiedPrayer } from '../PrayerNotificationSchedule';
 import { loadPrayerCalculation } from '../PrayerCalculationLoad';
-import { notificationUnit, whenNotificationUnitLoaded } from '../PrayerNotificationsLoad';
+import { notificationSchedule, notificationUnit, whenNotificationUnitLoaded } from '../PrayerNotificationsLoad';
 import { localDateOf, sameLocalDate } from '../PrayerTimesCalculator';
 import { defineTimeFields, HomePrayerTimes, type HomeTimeFields } from '../HomePrayerTimes';
 
@@ -47,11 +48,9 @@ export interface MainScreenController extends HomeRowFields, HomeTimeFields {}
  * starts them and keeps the names screens use. What it started ends when the registry closes it.
  */
 export class MainScreenController extends Controller {
-  /** The select-mosque screen's search field. */
-  searchController = new TextEditingState();
+  searchController = new TextEditingState(); // the select-mosque screen's search field
   isAzanEnabled = true; isSermonEnabled = true; isFajrAdhanSoundEnabled = false;
-  /** The device prayer times and what is derived from them. */
-  readonly times = new HomePrayerTimes();
+  readonly times = new HomePrayerTimes(); // the device prayer times and what derives from them
   nextIqamahName = ''; hoursToNextIqamah = 0; minutesToNextIqamah = 0;
   /** One record per prayer: its colours, switches and the time left to its iqamah. */
   rows: Record<Prayer, PrayerRow> = prayerRows(iqamahBlack);
@@ -61,7 +60,9 @@ export class MainScreenController extends Controller {
   isBannerAdLoaded = false;
   /** True when the current mosque's record could not be had: missing, unreadable, or not arriving. */
   mosqueRecordMissing = false;
-  changeMosqueController: ChangeMosqueController;
+  /** The mosque directory's controller, once its code has arrived (`directoryController`). */
+  changeMosqueController: ChangeMosqueController | undefined = undefined;
+  private directory: Promise<ChangeMosqueController | undefined> | undefined;
   nearbyMosquesController: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
 
@@ -79,8 +80,6 @@ export class MainScreenController extends Controller {
       isBannerAdLoaded: o, mosqueRecordMissing: o, setShowMoreButtons: action, setShowPrayerTimesTab: action,
       setShowIqamahTimesTab: action, setIqamahAlert: action,
     });
-    // Construction puts the directory and nearby controllers, then the live list.
-    this.changeMosqueController = registry.obtain(ChangeMosqueController, () => new ChangeMosqueController());
     this.nearbyMosquesController = registry.obtain(NearbyMosquesController, () => new NearbyMosquesController());
     this.allLiveSermonsController = registry.obtain(AllLiveSermonsController, () => new AllLiveSermonsController());
   }
@@ -103,7 +102,11 @@ export class MainScreenController extends Controller {
     this.own(this.searchController.addListener(() => this.onSearchTextChanged(this.searchController.text)));
   }
 
-  override onReady(): void { super.onReady(); void this.ready(); }
+  override onReady(): void {
+    super.onReady();
+    this.own(landing.afterLandedPaint(() => void this.directoryController()));
+    void this.ready();
+  }
 
   private async ready(): Promise<void> {
     const topic = await SharedPrefs.getCurrentMosque();
@@ -118,7 +121,7 @@ export class MainScreenController extends Controller {
     // The search for a position first looks after a pause: its code comes then, after the first paint.
     this.setTimer(() => void this.searchPosition((p) => p.startPermissionPoll(0)), PERMISSION_POLL_MS);
     this.own(appService.onResume(() => this.searchPosition((p) => void p.retryIfMissing())));
-    pushService.startReconciling();
+    this.own(landing.afterLandedPaint(() => pushService.startReconciling())); // the topic queue's code comes then
     this.bannerAd = BannerAd.showFor(this);
   }
 
@@ -142,9 +145,8 @@ export class MainScreenController extends Controller {
       this.isFajrAdhanSoundEnabled = fajrSound;
       for (const p of prayers) this.rows[p].iqamahAlert = alerts[p];
     });
-    void MosqueSubscription.reconcile(this.selectedImam, () => this.switches(), alerts, () => !this.isClosed).catch((e: unknown) =>
-      console.log('The topics could not be reconciled:', errorText(e)),
-    );
+    // The topic queue and the wanted-topic table load for it after the landed screen's first paint.
+    this.own(landing.afterLandedPaint(() => void MosqueSubscription.reconcile(this.selectedImam, () => this.switches(), alerts, () => !this.isClosed).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)))));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -191,8 +193,15 @@ export class MainScreenController extends Controller {
 
   /** The search text changed: clear the directory's results or ask it for suggestions. */
   private onSearchTextChanged(text: string): void {
-    if (text.trim() === '') this.changeMosqueController.clearSearchResults();
-    else void this.changeMosqueController.onSuggestionRequest(text);
+    void this.directoryController().then((d) => void (d && (text.trim() === '' ? d.clearSearchResults() : d.onSuggestionRequest(text))));
+  }
+
+  /** The directory's controller, loaded after the landed paint or by the first search; a failed load is asked again next time. */
+  private directoryController(): Promise<ChangeMosqueController | undefined> {
+    return (this.directory ??= import('../../ChangeMosque/controllers/ChangeMosqueController').then(
+      ({ ChangeMosqueController }) => (this.isClosed ? undefined : (this.changeMosqueController = registry.obtain(ChangeMosqueController, () => new ChangeMosqueController()))),
+      (e: unknown) => void ((this.directory = undefined), console.error('The mosque directory could not be loaded:', errorText(e))),
+    ));
   }
 
   /** The nearby load, not awaited: in the unit the nearby page shows, never overwriting the user's choice, silent on failure. */
@@ -224,7 +233,7 @@ export class MainScreenController extends Controller {
         this.setRamadanTimes();
         void this.schedulePrayerNotifications(location);
       }
-      const bells = await readPrayerBells();
+      const bells = await (await notificationSchedule()).readPrayerBells();
       if (this.isClosed) return;
       runInAction(() => prayers.forEach((p) => p !== 'jumma' && (this.rows[p].prayerAlert = bells[p])));
       this.reiterateAzanSermonNotificationChannels();
@@ -299,7 +308,7 @@ export class MainScreenController extends Controller {
   async onTogglePrayerNotifications(flag: PrayerAlertFlag, prayerKey: string): Promise<void> {
     const value = !this[flag];
     runInAction(() => (this[flag] = value));
-    if (!(await storeBell(prayerKey, value))) return;
+    if (!(await (await notificationSchedule()).storeBell(prayerKey, value))) return;
     const location = currentMosque.locationData;
     if (location && !this.isClosed) void this.schedulePrayerNotifications(location);
   }
