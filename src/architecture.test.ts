@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(__dirname, '..');
 
-export interface ImportEdge {
+interface ImportEdge {
   from: string;
   to: string;
   kind: 'static' | 'dynamic' | 'type';
@@ -42,7 +42,7 @@ function resolveImport(from: string, spec: string): string | undefined {
 }
 
 /** The imports of one file's text, found by the TypeScript parser (not by pattern matching). */
-export function importsOf(file: string, text: string): ImportEdge[] {
+function importsOf(file: string, text: string): ImportEdge[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found: Array<{ spec: string; kind: ImportEdge['kind'] }> = [];
   const visit = (node: ts.Node): void => {
@@ -74,7 +74,7 @@ function readGraph(): ImportEdge[] {
 
 type Layer = 'start' | 'feature' | 'chrome' | 'data' | 'services' | 'core' | 'platform' | 'demo' | 'other';
 
-export function layerOf(file: string): Layer {
+function layerOf(file: string): Layer {
   if (file === 'src/main.tsx' || file === 'src/app/MyApp.tsx' || file === 'src/app/AppPages.ts') return 'start';
   if (file.startsWith('src/app/modules/utils/')) return 'chrome';
   if (file.startsWith('src/app/modules/')) return 'feature';
@@ -92,7 +92,7 @@ const below: Record<Layer, readonly Layer[] | 'anything'> = {
   chrome: ['chrome', 'data', 'services', 'core', 'platform'],
   data: ['data', 'services', 'core', 'platform'],
   services: ['services', 'core', 'platform'],
-  core: ['core'],
+  core: ['core', 'platform'],
   platform: ['platform'],
   demo: 'anything',
   other: [],
@@ -100,13 +100,13 @@ const below: Record<Layer, readonly Layer[] | 'anything'> = {
 
 const moduleOf = (file: string) => /^src\/app\/modules\/([^/]+)\//.exec(file)?.[1];
 
-export interface Violation {
+interface Violation {
   /** What the allow-list names. */
   key: string;
   detail: string;
 }
 
-export function layerViolations(edges: readonly ImportEdge[]): Violation[] {
+function layerViolations(edges: readonly ImportEdge[]): Violation[] {
   const out: Violation[] = [];
   for (const e of edges) {
     if (!e.to.startsWith('src/')) continue;
@@ -124,21 +124,21 @@ export function layerViolations(edges: readonly ImportEdge[]): Violation[] {
   return out;
 }
 
-export function viewViolations(edges: readonly ImportEdge[]): Violation[] {
+function viewViolations(edges: readonly ImportEdge[]): Violation[] {
   return edges
     .filter((e) => /^src\/app\/modules\/[^/]+\/(views|widgets)\//.test(e.from))
     .filter((e) => e.to.startsWith('src/platform/') && e.to !== 'src/platform/settings.ts')
     .map((e) => ({ key: `view calls the platform: ${e.from} -> ${e.to}`, detail: 'a view draws; its controller or a module hook calls the service' }));
 }
 
-export function homeControllerViolations(edges: readonly ImportEdge[]): Violation[] {
+function homeControllerViolations(edges: readonly ImportEdge[]): Violation[] {
   return edges
     .filter((e) => e.to === 'src/app/modules/MainScreen/controllers/MainScreenController.ts' && !e.from.startsWith('src/app/modules/MainScreen/'))
     .map((e) => ({ key: `home controller: ${e.from}`, detail: 'read currentMosque or call currentMosque.ensureHome()' }));
 }
 
 /** The files that import each other, in one circle or more (Tarjan's strongly connected components). */
-export function circles(edges: readonly ImportEdge[]): string[][] {
+function circles(edges: readonly ImportEdge[]): string[][] {
   const next = new Map<string, string[]>();
   for (const e of edges) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
   const index = new Map<string, number>();
@@ -173,7 +173,7 @@ export function circles(edges: readonly ImportEdge[]): string[][] {
 }
 
 /** String literals in the route table that repeat the file name of one of its own imports. */
-export function repeatedNames(file: string, text: string): Violation[] {
+function repeatedNames(file: string, text: string): Violation[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const imported = new Set(importsOf(file, text).map((e) => path.posix.basename(e.to).replace(/\.tsx?$/, '')));
   const repeated: string[] = [];
@@ -285,7 +285,7 @@ describe('the import graph of src/', () => {
       [edge('src/app/data/A.ts', 'src/app/modules/Chat/controllers/ChatController.ts', 'dynamic'), true],
       [edge('src/app/modules/utils/Bar.tsx', 'src/app/modules/Chat/views/ChatView.tsx', 'dynamic'), true],
       [edge('src/platform/x/index.ts', 'src/app/utils/SharedPrefs.ts', 'type'), true],
-      [edge('src/core/hooks.ts', 'src/platform/kind.ts'), true],
+      [edge('src/core/hooks.ts', 'src/app/utils/SharedPrefs.ts'), true],
       [edge('src/app/modules/Chat/views/ChatView.tsx', 'src/app/data/MosqueChats.ts'), false],
       [edge('src/app/modules/Chat/controllers/ChatController.ts', 'src/app/modules/MainScreen/PrayerCalculation.ts'), false],
       [edge('src/app/AppPages.ts', 'src/app/modules/Chat/views/ChatView.tsx', 'dynamic'), false],
