@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { usePutController, useRouteEntry } from '../../../../core/hooks';
-import { letScreenSleep } from '../../utils/ScreenWakeLock';
-import { askForNotifications, whenNotificationsRefused } from '../SplashNotifications';
+import { allowSleep, askForNotifications, whenNotificationsRefused } from '../SplashScreenServices';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 
 // The notification dialog is shown at most once at a time, however often the screen is built.
@@ -51,7 +50,7 @@ export const SplashScreenView = Object.assign(
   useEffect(() => {
     if (!onTop) return;
     getNotification();
-    letScreenSleep();
+    allowSleep();
   }, [onTop]);
   return (
     <div className="screen splash-screen">
