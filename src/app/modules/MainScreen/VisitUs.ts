@@ -1,7 +1,6 @@
 import { nav } from '../../../core/Navigator';
 import { tr } from '../../../core/tr';
-import { settings } from '../../../platform/settings';
-import { urlLauncher } from '../../../platform/urlLauncher';
+import { openProductWebsite } from '../../utils/ProductWebsite';
 
 /**
  * "Visit Us": the mosque's own web site, or the product's when the record has none. A record's
@@ -9,7 +8,7 @@ import { urlLauncher } from '../../../platform/urlLauncher';
  */
 export function visitUs(website: string | undefined): void {
   if (website === undefined || website.trim() === '') {
-    void urlLauncher.open(settings.websiteUrl).catch(() => false);
+    openProductWebsite();
     return;
   }
   // The address rules load with the first tap: the home's first paint does not need them.

@@ -3,8 +3,6 @@ import { Controller } from '../../../../core/Controller';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { geolocationService } from '../../../../platform/geolocation';
-import { settings } from '../../../../platform/settings';
-import { urlLauncher } from '../../../../platform/urlLauncher';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
@@ -208,10 +206,5 @@ export class ChangeMosqueController extends Controller {
     void nav
       .toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView)
       .finally(() => (this.detailsOpen = false));
-  }
-
-  /** The product's web site, where a mosque that is not listed can register. */
-  openWebsite(): void {
-    void urlLauncher.open(settings.websiteUrl);
   }
 }

@@ -7,6 +7,7 @@ import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationB
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../widgets/DirectoryIcons';
 import { milesText } from '../../../utils/MilesText';
+import { openProductWebsite } from '../../../utils/ProductWebsite';
 import { openMosqueInMaps } from './NewChangeMosqueView';
 import './ChangeMosque.css';
 import { currentMosque } from '../../../data/CurrentMosque';
@@ -43,7 +44,7 @@ function ChangeMosqueViewImpl() {
         </div>
         <p style={{ fontSize: 14 }}>
           If your Masjid does not appear, contact your Masjid to register with{' '}
-          <button type="button" className="legacy-link" onClick={() => c.openWebsite()}>
+          <button type="button" className="legacy-link" onClick={openProductWebsite}>
             HALVORA.
           </button>{' '}
           The service is completely FREE!
