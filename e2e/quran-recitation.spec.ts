@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, halvora, test } from './support';
-import { openReader, openSurah } from './quran-support';
+import { advance, offsetFromTop, openReader, openSurah } from './quran-support';
 import { colourShares, shares, type Rgb } from './pictures';
 
 type Call = { op: string; player: string; src?: string; srcs?: string[] };
@@ -10,22 +10,6 @@ const verse = (page: Page, n: number) => page.getByRole('article', { name: `Vers
 const marked = (page: Page) => page.locator('.quran-card.marked');
 const listenAll = (page: Page) => page.getByRole('button', { name: 'Listen All Verses' });
 
-/** Ends the current item once it has loaded and been asked to play, as the end of its file would. */
-async function advance(page: Page): Promise<void> {
-  await expect
-    .poll(() => halvora<{ processingState: string; playing: boolean } | null>(page, 'h.audio.state()'))
-    .toMatchObject({ processingState: 'ready', playing: true });
-  await halvora(page, 'h.audio.advance()');
-}
-
-/** How far card n sits below the top of the verse list. */
-function offsetFromTop(page: Page, n: number): Promise<number> {
-  return page.evaluate((i) => {
-    const list = document.querySelector('.quran-verse-list')!;
-    const card = list.querySelector(`[data-index="${i - 1}"]`)!;
-    return Math.round(card.getBoundingClientRect().top - list.getBoundingClientRect().top);
-  }, n);
-}
 
 test.describe('recitation', () => {
   test('a verse plays alone, is marked, and its end returns the screen to Idle', async ({ page }) => {

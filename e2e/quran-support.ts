@@ -41,3 +41,20 @@ export async function openQuranSettings(page: Page) {
   await waitForStack(page, [HOME, READER, VERSES, 'QuranSettingsView']);
 }
 
+
+/** Ends the current item once it has loaded and been asked to play, as the end of its file would. */
+export async function advance(page: Page): Promise<void> {
+  await expect
+    .poll(() => halvora<{ processingState: string; playing: boolean } | null>(page, 'h.audio.state()'))
+    .toMatchObject({ processingState: 'ready', playing: true });
+  await halvora(page, 'h.audio.advance()');
+}
+
+/** How far card n sits below the top of the verse list (the list draws only the cards near the screen). */
+export function offsetFromTop(page: Page, n: number): Promise<number | null> {
+  return page.evaluate((i) => {
+    const list = document.querySelector('.quran-verse-list')!;
+    const card = list.querySelector(`[data-index="${i - 1}"]`);
+    return card ? Math.round(card.getBoundingClientRect().top - list.getBoundingClientRect().top) : null;
+  }, n);
+}

@@ -21,6 +21,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readManifest, reportBudgets } from './budgets.mjs';
+import { benchLists } from './bench-lists.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 import { chromiumArgs, probe } from './landingProbe.mjs';
 
@@ -91,7 +92,8 @@ const say = (l) => {
   console.log(l);
 };
 
-for (const c of cases) {
+// BENCH_PART=lists runs only the real-size data figures, BENCH_PART=landing only the landing cases.
+for (const c of process.env.BENCH_PART === 'lists' ? [] : cases) {
   const figures = { staticSplash: [], splash: [], landed: [], times: [], splashKb: [], landedKb: [] };
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -142,6 +144,7 @@ for (const c of cases) {
   if (c.times) say(`${name}: iqamah times visible after the splash wait ends: ${ms(figures.times)}`);
   if (figures.commitsPerTick !== undefined) say(`${name}: React commits per 1-second tick (10 ticks): ${figures.commitsPerTick.toFixed(1)}`);
 }
+if (process.env.BENCH_PART !== 'landing') await benchLists({ browser, base, dist, runs: RUNS, say, median });
 await browser.close();
 stop();
 
@@ -149,7 +152,7 @@ stop();
 const prod = mkdtempSync(join(tmpdir(), 'halvora-bench-prod-'));
 try {
   execSync(`npx vite build --mode prodcheck --manifest --outDir ${JSON.stringify(prod)} --emptyOutDir`, { stdio: 'ignore' });
-  const release = await measureLandingsInBrowser(prod, readManifest(prod), { executablePath, cpuSlowdown: 4, runs: RUNS });
+  const release = process.env.BENCH_PART === 'lists' ? { rows: [] } : await measureLandingsInBrowser(prod, readManifest(prod), { executablePath, cpuSlowdown: 4, runs: RUNS });
   const prodKb = gzipKbOf(prod);
   for (const row of release.rows) {
     const name = `release, ${row.landing.name}, interface ${row.language}`;

@@ -72,3 +72,9 @@ mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'quran.json'), JSON.stringify(corrected));
 copyFileSync(licence, join(outDir, 'LICENSE.txt'));
 console.log(`${outDir}/quran.json: ${SURAHS} surahs, ${verseCount} verses, ${QURAN_ERRATA.length} corrected (licence: ${outDir}/LICENSE.txt)`);
+
+// The surah list needs only the surahs' names and counts: a small index beside the full text, so
+// opening the list does not wait for the whole text to be read.
+const index = corrected.map(({ verses: _verses, ...surah }) => surah);
+writeFileSync(join(outDir, 'quranIndex.json'), JSON.stringify(index));
+console.log(`${outDir}/quranIndex.json: ${index.length} surahs without their verses`);

@@ -135,6 +135,12 @@ describe('shipped assets', () => {
     for (const e of QURAN_ERRATA) expect(at(e.surah, e.verse)?.[e.field]).toBe(e.corrected);
   });
 
+  it('the surah index is the text\'s surahs without their verses, so the list shows what the verse screen opens', () => {
+    const text: Record<string, unknown>[] = JSON.parse(asset('quran.json'));
+    const index: Record<string, unknown>[] = JSON.parse(asset('quranIndex.json'));
+    expect(index).toEqual(text.map(({ verses: _verses, ...surah }) => surah));
+  });
+
   it("the reciters and the demo's translations on offer read without error; the default reciter comes first", () => {
     const r = QuranRecitations.fromJson(parseJson(asset('quranReciters.json'), 'list'));
     expect(r.recitations.length).toBeGreaterThan(1);

@@ -1,6 +1,5 @@
 import { Grade } from './Grade';
-import { reqLooseInt, reqObject, reqObjectList, reqText } from './HadithFields';
-import type { JsonObject } from './OrderedJson';
+import { reqLooseInt, reqObject, reqObjectList, reqText, type Fields } from './HadithFields';
 import { Reference } from './Reference';
 
 /** One hadith of an edition. */
@@ -12,7 +11,7 @@ export class Hadith {
     readonly reference: Reference,
   ) {}
 
-  static fromJson(json: JsonObject): Hadith {
+  static fromJson(json: Fields): Hadith {
     const hadithNumber = reqLooseInt(json, 'hadithnumber');
     const arabicNumber = reqLooseInt(json, 'arabicnumber');
     const text = reqText(json, 'text');

@@ -1,6 +1,5 @@
 import { HadithBookVolume } from './HadithBookVolume';
-import { optObjectList, optText } from './HadithFields';
-import type { JsonObject } from './OrderedJson';
+import { optObjectList, optText, type Fields } from './HadithFields';
 
 /** One collection of the catalogue and its editions, in catalogue order. */
 export class HadithBook {
@@ -9,7 +8,7 @@ export class HadithBook {
     readonly collection?: readonly HadithBookVolume[],
   ) {}
 
-  static fromJson(json: JsonObject): HadithBook {
+  static fromJson(json: Fields): HadithBook {
     return new HadithBook(optText(json, 'name'), optObjectList(json, 'collection', HadithBookVolume.fromJson));
   }
 

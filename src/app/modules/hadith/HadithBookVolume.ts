@@ -1,5 +1,4 @@
-import { optBool, optText } from './HadithFields';
-import type { JsonObject } from './OrderedJson';
+import { optBool, optText, type Fields } from './HadithFields';
 
 /** One edition of a collection (one language version) as the catalogue lists it. */
 export class HadithBookVolume {
@@ -20,7 +19,7 @@ export class HadithBookVolume {
     readonly linkmin?: string,
   ) {}
 
-  static fromJson(json: JsonObject): HadithBookVolume {
+  static fromJson(json: Fields): HadithBookVolume {
     return new HadithBookVolume(
       optText(json, 'name'),
       optText(json, 'book'),

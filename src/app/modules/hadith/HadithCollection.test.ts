@@ -126,6 +126,40 @@ describe('reading an edition', () => {
     expect(e.hadiths?.[0]?.text).toBe('<b>a</b> \u0627');
   });
 
+  // The texts are read by the native parser and only the metadata again in order: whatever the
+  // texts hold, and wherever the metadata stands, the sections keep the document's order.
+  it.each([
+    ['texts holding quotes, brackets and backslashes', (m: string, h: string) => `{"metadata": ${m}, "hadiths": [${h}]}`],
+    ['the metadata after the hadiths', (m: string, h: string) => `{"hadiths": [${h}], "metadata": ${m}}`],
+    ['a metadata key that repeats (the last one counts)', (m: string, h: string) => `{"metadata": {"name": "old", "sections": {}, "section_details": {}}, "hadiths": [${h}], "metadata": ${m}}`],
+    ['spaces and new lines around every token', (m: string, h: string) => `\n {\n "hadiths" :\n [ ${h} ] ,\r\n\t"metadata"\n:\n${m}\n}\n`],
+  ])('sections in document order with %s', (_, wrap) => {
+    const tricky = hadith('1').replace('"text": "t"', String.raw`"text": "he said \"}]{[\" and a backslash \\", "note": "\\"`);
+    const metadata = `{"name": "Demo", "sections": {"0": "", "3": "C", "1": "A", "2": "B"}, "section_details": {"0": ${details(0, 0)}, "3": ${details(3, 3)}, "1": ${details(1, 1)}, "2": ${details(2, 2)}}}`;
+    const e = HadithCollection.parse(wrap(metadata, tricky));
+    expect(e.metadata?.name).toBe('Demo');
+    expect(e.metadata?.sections).toEqual(['C', 'A', 'B']);
+    expect(e.metadata?.sectionDetails.map((d) => d.hadithNumberFirst)).toEqual([3, 1, 2]);
+    expect(e.hadiths?.[0]?.text).toBe('he said "}]{[" and a backslash \\');
+  });
+
+  it.each([
+    ['"hadith": 1.5', false],
+    ['"hadith": 1e0', false],
+    ['"hadith": -2.0', false],
+    ['"hadith": 12', true],
+    ['"hadith" : -3', true],
+  ])('a reference written %s is accepted: %s', (written, ok) => {
+    const text = edition({ sections: '{}', sectionDetails: '{}', hadiths: [hadith('1').replace('"hadith": 1', written)] });
+    if (ok) expect(HadithCollection.parse(text).hadiths).toHaveLength(1);
+    else expect(() => HadithCollection.parse(text)).toThrow(MalformedRecordError);
+  });
+
+  it('a reference number spelled like one inside a text is no reference', () => {
+    const text = edition({ sections: '{}', sectionDetails: '{}', hadiths: [hadith('1').replace('"text": "t"', String.raw`"text": "\"book\": 1.5"`)] });
+    expect(HadithCollection.parse(text).hadiths?.[0]?.text).toBe('"book": 1.5');
+  });
+
   it('builds an edition of several megabytes within a second', () => {
     const text = 'Placeholder words of a long demo text that stands for a hadith. '.repeat(10);
     const hadiths = Array.from({ length: 8000 }, (_, i) =>

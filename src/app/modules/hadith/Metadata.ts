@@ -1,5 +1,5 @@
 import { MalformedRecordError } from '../../data/records/MalformedRecordError';
-import { reqObject, reqText } from './HadithFields';
+import { reqObject, reqText, type Fields } from './HadithFields';
 import { isJsonObject, type JsonObject } from './OrderedJson';
 import { SectionDetails } from './SectionDetails';
 
@@ -18,8 +18,8 @@ export class Metadata {
   /** Reads the "metadata" object of a whole edition document. */
   static fromJson(document: JsonObject): Metadata {
     const json = reqObject(document, 'metadata');
-    const sections = withoutZero(reqObject(json, 'sections'));
-    const details = withoutZero(reqObject(json, 'section_details'));
+    const sections = withoutZero(inDocumentOrder(json, 'sections'));
+    const details = withoutZero(inDocumentOrder(json, 'section_details'));
     const name = reqText(json, 'name');
     const titles = [...sections.values()].map((v) => {
       if (typeof v !== 'string') throw new MalformedRecordError('sections', 'an object of texts');
@@ -31,6 +31,13 @@ export class Metadata {
     });
     return new Metadata(name, titles, sectionDetails);
   }
+}
+
+/** Titles and details pair by position, so they must come from a read that keeps the document's order. */
+function inDocumentOrder(json: Fields, key: string): JsonObject {
+  const v = reqObject(json, key);
+  if (!(v instanceof Map)) throw new MalformedRecordError(key, 'an object read in document order');
+  return v;
 }
 
 function withoutZero(map: JsonObject): JsonObject {

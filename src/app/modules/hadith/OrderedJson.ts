@@ -93,3 +93,73 @@ export function parseOrderedObject(text: string): JsonObject {
   if (!isJsonObject(json)) throw new JsonSyntaxError('The document is not a JSON object');
   return json;
 }
+
+/** The index just past the string that opens at `start` (a quote), escapes taken into account. */
+function stringEnd(text: string, start: number): number {
+  let from = start + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote < 0) return text.length;
+    let backslashes = 0;
+    for (let k = quote - 1; text.charCodeAt(k) === 92; k--) backslashes++;
+    if (backslashes % 2 === 0) return quote + 1;
+    from = quote + 1;
+  }
+}
+
+const structural = /["[\]{}]/g;
+const literalEnd = /[,}\]\s]/g;
+const space = /\S/g;
+
+function skipSpace(text: string, at: number): number {
+  space.lastIndex = at;
+  return space.exec(text)?.index ?? text.length;
+}
+
+/** The index just past the value that starts at `at`. */
+function valueEnd(text: string, at: number): number {
+  const c = text[at];
+  if (c === '"') return stringEnd(text, at);
+  if (c === '{' || c === '[') {
+    let depth = 0;
+    let from = at;
+    for (;;) {
+      structural.lastIndex = from;
+      const m = structural.exec(text);
+      if (!m) return text.length;
+      if (m[0] === '"') {
+        from = stringEnd(text, m.index);
+        continue;
+      }
+      from = m.index + 1;
+      if (m[0] === '{' || m[0] === '[') depth++;
+      else if (--depth === 0) return from;
+    }
+  }
+  literalEnd.lastIndex = at;
+  return literalEnd.exec(text)?.index ?? text.length;
+}
+
+/**
+ * The text of the value under `key` in the top-level object of a document already known to be
+ * JSON (the last one when the key repeats, as `JSON.parse` reads it), or undefined. Only the
+ * structure is followed: strings are jumped over with `indexOf`, so an edition's megabytes of
+ * texts cost a few milliseconds.
+ */
+export function topLevelValueText(text: string, key: string): string | undefined {
+  let at = skipSpace(text, 0);
+  if (text[at] !== '{') return undefined;
+  let found: string | undefined;
+  at = skipSpace(text, at + 1);
+  while (text[at] === '"') {
+    const keyEnd = stringEnd(text, at);
+    const name: unknown = JSON.parse(text.slice(at, keyEnd));
+    const start = skipSpace(text, skipSpace(text, keyEnd) + 1);
+    const end = valueEnd(text, start);
+    if (name === key) found = text.slice(start, end);
+    at = skipSpace(text, end);
+    if (text[at] !== ',') break;
+    at = skipSpace(text, at + 1);
+  }
+  return found;
+}

@@ -1,5 +1,4 @@
-import { reqInt } from './HadithFields';
-import type { JsonObject } from './OrderedJson';
+import { reqInt, type Fields } from './HadithFields';
 
 /** Where a hadith stands in its collection: book and hadith number. */
 export class Reference {
@@ -8,7 +7,7 @@ export class Reference {
     readonly hadith: number,
   ) {}
 
-  static fromJson(json: JsonObject): Reference {
+  static fromJson(json: Fields): Reference {
     return new Reference(reqInt(json, 'book'), reqInt(json, 'hadith'));
   }
 }

@@ -1,5 +1,4 @@
-import { reqInt } from './HadithFields';
-import type { JsonObject } from './OrderedJson';
+import { reqInt, type Fields } from './HadithFields';
 
 /** The range of hadith numbers a section covers. */
 export class SectionDetails {
@@ -13,7 +12,7 @@ export class SectionDetails {
     return Math.max(0, this.hadithNumberLast - this.hadithNumberFirst + 1);
   }
 
-  static fromJson(json: JsonObject): SectionDetails {
+  static fromJson(json: Fields): SectionDetails {
     const first = reqInt(json, 'hadithnumber_first');
     const last = reqInt(json, 'hadithnumber_last');
     reqInt(json, 'arabicnumber_first');

@@ -6,6 +6,8 @@ import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationB
 import { ListStatusView } from '../../utils/ListStatusView';
 import { showTextDialog } from '../../utils/TextDialog';
 import { buildText } from '../../utils/TextBuilder';
+import { clampLines, rowText } from '../../utils/BoundedText';
+import { WindowedList } from '../../utils/WindowedList';
 import { Chats } from '../../../data/records/Chats';
 import { ChatController } from '../controllers/ChatController';
 import { MessageTimeFormat } from '../MessageTimeFormat';
@@ -18,16 +20,14 @@ import { Bidi } from '../../utils/Bidi';
 const MessageCard = observer(function MessageCard({ chat, mosqueName }: { chat: Chats; mosqueName: string }) {
   const text = chat.messageText ?? '';
   return (
-    <li>
-      <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
+    <button type="button" className="chat-card" onClick={() => showTextDialog(text, { barrierDismissible: true })}>
         <img className="chat-card-avatar" src="assets/roundimg.jpg" alt="" width={48} height={48} />
         <span className="chat-card-body">
-          {buildText(<Bidi>{mosqueName}</Bidi>, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
-          {buildText(<Bidi>{text}</Bidi>, 14, 400, 0xff333333, 'left', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+          {buildText(<Bidi>{rowText(mosqueName)}</Bidi>, 16, 700, 0xff000000, 'left', { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}
+          {buildText(<Bidi>{rowText(text)}</Bidi>, 14, 400, 0xff333333, 'left', clampLines(3))}
           {buildText(<Bidi>{MessageTimeFormat.card(chat.effectiveTime)}</Bidi>, 12, 400, 0xff616161)}
         </span>
       </button>
-    </li>
   );
 });
 
@@ -43,11 +43,18 @@ export const ChatView = observer(function ChatView() {
       <BackAppBar className="app-bar chat-app-bar" title={tr('Messages')} onBack={popSelf} />
       <main className="chat-body">
         <ListStatusView status={controller.chatStatus} isEmpty={chats.length === 0} emptyText={tr('No messages found.')} className="chat-empty">
-          <ul className="chat-list" aria-label={tr('Messages')}>
-            {chats.map((c, i) => (
-              <MessageCard key={i} chat={c} mosqueName={mosqueName} />
-            ))}
-          </ul>
+          <WindowedList
+            inScrollingParent
+            listTag="ul"
+            className="chat-list"
+            label={tr('Messages')}
+            count={chats.length}
+            estimateSize={100}
+            renderItem={(i) => {
+              const chat = chats[i];
+              return chat ? <MessageCard chat={chat} mosqueName={mosqueName} /> : null;
+            }}
+          />
         </ListStatusView>
       </main>
       {controller.isBannerAdLoaded && <div className="chat-banner" role="complementary" aria-label="Advertisement" />}

@@ -5,6 +5,7 @@ import { tr } from '../../../../core/tr';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ListStatusView } from '../../utils/ListStatusView';
+import { WindowedList } from '../../utils/WindowedList';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { ChatDays } from '../ChatDays';
 import type { Chats } from '../../../data/records/Chats';
@@ -20,7 +21,7 @@ function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number 
   const label = MessageTimeFormat.label(item.effectiveTime);
   const newDay = ChatDays.startsDay(chats, index);
   return (
-    <li className="main-chat-item">
+    <>
       {index > 0 && newDay && breakHeight(25)}
       {newDay && (
         <>
@@ -35,7 +36,7 @@ function MessageItem({ chats, index }: { chats: readonly Chats[]; index: number 
       <div className="main-chat-bubble">{buildText(<Bidi>{item.messageText ?? ''}</Bidi>, 14, 400, 0xffffffff)}</div>
       {buildText(<Bidi>{label}</Bidi>, 10, 400, 0xff767676, 'start', { marginTop: 4 })}
       {breakHeight(10)}
-    </li>
+    </>
   );
 }
 
@@ -75,11 +76,18 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
         controller.scrollController.offset = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
       }}
     >
-      <ul aria-label={tr('Messages')}>
-        {order.map((i) => (
-          <MessageItem key={i} chats={chats} index={i} />
-        ))}
-      </ul>
+      <WindowedList
+        inScrollingParent
+        listTag="ul"
+        label={tr('Messages')}
+        count={order.length}
+        estimateSize={90}
+        itemProps={() => ({ className: 'main-chat-item' })}
+        renderItem={(row) => {
+          const i = order[row];
+          return i === undefined ? null : <MessageItem chats={chats} index={i} />;
+        }}
+      />
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { QuranRecitation } from '../QuranRecitation';
 import { QuranSurah } from '../QuranSurah';
 import { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
 import { Verses } from '../Verses';
+import { quranTextStore } from '../QuranTextStore';
 import { verseCardLines } from '../QuranLines';
 import { ReadQuranController } from './ReadQuranController';
 import { closeControllers } from '../../../../test/fresh';
@@ -114,9 +115,11 @@ beforeEach(async () => {
   nav.stack = [];
   void nav.toNamed('/here');
   FakePlayer.all = [];
+  quranTextStore.resetForTests();
   fetched = [];
   remote = {
     'assets/quran/quran.json': () => ({ status: 200, body: JSON.stringify(QURAN) }),
+    'assets/quran/quranIndex.json': () => ({ status: 200, body: JSON.stringify(QURAN.map(({ verses: _v, ...s }) => s)) }),
     'assets/quran/quranTranslationsMetadata.json': () => ({ status: 200, body: JSON.stringify(OFFERED) }),
     'assets/quran/quranReciters.json': () => ({ status: 200, body: JSON.stringify(RECITERS) }),
   };
@@ -254,12 +257,73 @@ describe('loading', () => {
 
   it('a broken asset is logged and the other steps still run', async () => {
     remote['assets/quran/quran.json'] = () => ({ status: 200, body: '{"not":"a list"}' });
+    remote['assets/quran/quranIndex.json'] = () => ({ status: 404, body: '' });
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const c = make();
     await c.loadData();
     expect(c.quranText.surahs).toHaveLength(0);
     expect(c.quranRecitations.recitations).toHaveLength(2);
     expect(err).toHaveBeenCalled();
+    err.mockRestore();
+  });
+});
+
+describe('the Quran text, read once per run', () => {
+  const textReads = () => fetched.filter((u) => /assets\/quran\/(quran|quranIndex)\.json/.test(u));
+
+  it('the list reads the index; the whole text is read once and fills the tapped surah; a second reader reads nothing', async () => {
+    const c = make();
+    await c.loadData();
+    expect(textReads()).toEqual(['assets/quran/quranIndex.json']);
+    const listed = c.quranText.surahs[1]!;
+    expect([listed.transliteration, listed.totalVerses, listed.verses]).toEqual(['Al-Baqarah', 3, undefined]);
+
+    const shown = c.onTapSurah(listed);
+    // Until the text has been read the surah is the listed one, marked as waiting for its verses.
+    expect(c.selectedSurah).toBe(listed);
+    expect(c.pendingVerses).toBe(listed);
+    await vi.waitFor(() => expect(c.selectedSurah.verses?.map((v) => v.text)).toEqual(['c', 'd', 'e']));
+    expect(c.pendingVerses).toBeUndefined();
+    nav.pop();
+    await shown;
+
+    fetched = [];
+    const later = make();
+    await later.loadData();
+    void later.onTapSurah(later.quranText.surahs[0]!);
+    // Already in memory: the verses are there at once.
+    expect(later.selectedSurah.verses?.map((v) => v.text)).toEqual(['a', 'b']);
+    expect(later.pendingVerses).toBeUndefined();
+    expect(textReads()).toEqual([]);
+    nav.pop();
+  });
+
+  it.each([
+    ['the index is missing: the list comes from the whole text', 404, 200, ['Al-Fatihah', 'Al-Baqarah'], true],
+    ['the whole text is broken: the list still comes from the index', 200, 500, ['Al-Fatihah', 'Al-Baqarah'], false],
+  ])('%s', async (_name, indexStatus, textStatus, listed, versesShown) => {
+    if (indexStatus !== 200) remote['assets/quran/quranIndex.json'] = () => ({ status: indexStatus, body: '' });
+    if (textStatus !== 200) remote['assets/quran/quran.json'] = () => ({ status: textStatus, body: '' });
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const c = make();
+    await c.loadData();
+    expect(c.quranText.surahs.map((s) => s.transliteration)).toEqual(listed);
+    const shown = c.onTapSurah(c.quranText.surahs[1]!);
+    await vi.waitFor(() => expect(c.pendingVerses).toBeUndefined());
+    // Without the text the surah keeps its count and shows its cards without verses.
+    expect(c.selectedSurah.verses !== undefined).toBe(versesShown);
+    expect(c.selectedSurah.totalVerses).toBe(3);
+    nav.pop();
+    await shown;
+    err.mockRestore();
+  });
+
+  it('a failed read is not kept: the next reader tries again', async () => {
+    remote['assets/quran/quran.json'] = () => ({ status: 500, body: '' });
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(quranTextStore.full()).rejects.toThrow();
+    remote['assets/quran/quran.json'] = () => ({ status: 200, body: JSON.stringify(QURAN) });
+    expect((await quranTextStore.full()).surahs).toHaveLength(2);
     err.mockRestore();
   });
 });

@@ -22,13 +22,14 @@ import { QuranRecitations } from '../QuranRecitations';
 import type { QuranRecitation } from '../QuranRecitation';
 import { QuranSurah } from '../QuranSurah';
 import { QuranText } from '../QuranText';
+import { QURAN_TEXT_ASSET, quranTextStore } from '../QuranTextStore';
 import { QuranTranslation } from '../QuranTranslation';
 import { QuranTranslationsMetadata } from '../QuranTranslationsMetadata';
 import { QuranTranslationsMetadatas } from '../QuranTranslationsMetadatas';
-import { ItemScrollController } from '../widgets/ItemScrollController';
+import { ItemScrollController } from '../../utils/ItemScrollController';
 
 export const QURAN_ASSETS = {
-  text: 'assets/quran/quran.json',
+  text: QURAN_TEXT_ASSET,
   translations: 'assets/quran/quranTranslationsMetadata.json',
   reciters: 'assets/quran/quranReciters.json',
 } as const;
@@ -50,6 +51,8 @@ export class ReadQuranController extends Controller {
   translationsOfferRead = false;
   quranTranslation = new QuranTranslation();
   selectedTranslation = new QuranTranslationsMetadata();
+  /** The surah whose verses are being read (the list's surahs come without them). */
+  pendingVerses: QuranSurah | undefined = undefined;
   playingAyahIndex = -1;
   readonly itemScrollController = new ItemScrollController();
   isAudioPaused = false;
@@ -82,6 +85,7 @@ export class ReadQuranController extends Controller {
       tabIndex: observable,
       quranText: observableRef,
       selectedSurah: observableRef,
+      pendingVerses: observableRef,
       translationsMetadata: observableRef,
       translationsOfferRead: observable,
       quranTranslation: observableRef,
@@ -151,9 +155,12 @@ export class ReadQuranController extends Controller {
       }
     };
     await step('the Quran text', async () => {
-      const text = QuranText.fromJson(parseJson(await readAssetText(QURAN_ASSETS.text), 'list'));
+      // The list needs only the surahs; the verses are read in idle time, once per run.
+      const text = await quranTextStore.index();
+      if (this.isClosed) return;
       this.setField('quranText', text);
       this.refresh('quranText');
+      quranTextStore.preload();
     });
     await step('the translations on offer', async () => {
       try {
@@ -196,9 +203,27 @@ export class ReadQuranController extends Controller {
   }
 
   async onTapSurah(surah: QuranSurah): Promise<void> {
-    this.setField('selectedSurah', surah);
+    const withVerses = surah.verses !== undefined ? surah : quranTextStore.loadedSurah(surah.id);
+    this.setField('selectedSurah', withVerses ?? surah);
+    if (!withVerses) void this.fillVerses(surah);
     await nav.toNamed(AppRoutes.RECITATION_VIEW);
     await this.onTapStopAudio();
+  }
+
+  /**
+   * Puts the verses of a surah from the list (which holds the surahs without them) on screen once
+   * the whole text has been read. A text that cannot be read leaves the surah without verses.
+   */
+  private async fillVerses(surah: QuranSurah): Promise<void> {
+    this.setField('pendingVerses', surah);
+    try {
+      const full = (await quranTextStore.full()).surahs.find((s) => s.id === surah.id);
+      if (full && this.selectedSurah === surah && !this.isClosed) this.setField('selectedSurah', full);
+    } catch (e) {
+      console.error('Quran reader: the verses could not be read', e);
+    } finally {
+      if (this.pendingVerses === surah) this.setField('pendingVerses', undefined);
+    }
   }
 
   async onSelectRecitation(recitation: QuranRecitation): Promise<void> {

@@ -5,7 +5,7 @@ import { buildText } from '../../utils/TextBuilder';
 import { ReadQuranController } from '../controllers/ReadQuranController';
 import { surahTypeLine } from '../QuranLines';
 import type { QuranSurah } from '../QuranSurah';
-import { LazyList } from '../widgets/LazyList';
+import { WindowedList } from '../../utils/WindowedList';
 import { QuranHeader } from '../widgets/QuranHeader';
 import { QuranSearchField } from '../widgets/QuranSearchField';
 import '@fontsource/poppins/300.css';
@@ -51,7 +51,15 @@ export const ReadQuranView = Object.assign(
         <main className="quran-body">
           <QuranSearchField state={c.surahSearchController} />
           {c.tabIndex === 0 ? (
-            <LazyList key={c.surahSearchText} className="quran-list" count={count} renderItem={row} tail={<div style={{ height: 60 }} />} />
+            <WindowedList
+              key={c.surahSearchText}
+              className="quran-list"
+              count={count}
+              estimateSize={64}
+              gap={8}
+              renderItem={row}
+              endSpace={60}
+            />
           ) : (
             <div className="quran-list" />
           )}

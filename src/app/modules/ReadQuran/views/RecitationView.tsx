@@ -9,7 +9,8 @@ import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
 import { ReadQuranController } from '../controllers/ReadQuranController';
 import { surahTypeLine, verseCardLines } from '../QuranLines';
-import { LazyList } from '../widgets/LazyList';
+import type { QuranSurah } from '../QuranSurah';
+import { WindowedList } from '../../utils/WindowedList';
 import { QuranIcon } from '../widgets/QuranIcons';
 import '@fontsource/lateef/500.css';
 import '@fontsource/poppins/300.css';
@@ -116,6 +117,15 @@ const PlaybackControls = observer(function PlaybackControls({ c }: { c: ReadQura
   );
 });
 
+/**
+ * A first guess of a verse card's height from its text's length, so the scroll bar and a jump to a
+ * far verse land close before the cards on the way are measured.
+ */
+function verseCardHeight(surah: QuranSurah, i: number): number {
+  const arabic = surah.verses?.[i]?.text?.length ?? 0;
+  return 150 + Math.ceil(arabic / 40) * 48;
+}
+
 /** The verses of the chosen surah, with their recitation, sharing and the way to the Quran settings. */
 export const RecitationView = Object.assign(
   observer(function RecitationView() {
@@ -149,10 +159,12 @@ export const RecitationView = Object.assign(
           </div>
         </header>
         <main className="quran-verse-body">
-          <LazyList
+          <WindowedList
             key={`${surah.id ?? ''}`}
             className="quran-verse-list"
-            count={surah.totalVerses ?? 0}
+            count={c.pendingVerses === surah ? 0 : (surah.totalVerses ?? 0)}
+            estimateSize={(i) => verseCardHeight(surah, i)}
+            gap={10}
             scrollController={c.itemScrollController}
             renderItem={(i) => <AyatListItem c={c} index={i} />}
           />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { usePopSelf } from '../../../../core/hooks';
 import type { TextEditingState } from '../../../../core/TextEditingState';
 import { BottomNavBar } from '../../utils/BottomNavBar';
-import { LazyList } from './LazyList';
+import { WindowedList } from '../../utils/WindowedList';
 import { QuranHeader } from './QuranHeader';
 import { QuranSearchField } from './QuranSearchField';
 
@@ -50,12 +50,14 @@ export function makePickerPage<T>(spec: PickerSpec<T>) {
               {empty}
             </p>
           )}
-          <LazyList
+          <WindowedList
             key={spec.search.text}
             className="quran-list quran-picker-list"
             count={spec.entries().length}
+            estimateSize={56}
+            gap={8}
             renderItem={(i) => <Row index={i} />}
-            tail={<div style={{ height: 80 }} />}
+            endSpace={80}
           />
         </main>
         <div className="quran-bottom-slot">

@@ -7,6 +7,8 @@ import type { Recording } from '../../../data/records/Recording';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BlueHeader } from '../../utils/BlueHeader';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { clampLines, rowText } from '../../utils/BoundedText';
+import { WindowedList } from '../../utils/WindowedList';
 import { ListStatusView } from '../../utils/ListStatusView';
 import { ACCENT, buildText } from '../../utils/TextBuilder';
 import { SermonRecordingsController } from '../controllers/SermonRecordingsController';
@@ -16,25 +18,20 @@ import './SermonRecordings.css';
 import { Bidi } from '../../utils/Bidi';
 import { localDigits } from '../../../utils/InterfaceNumbers';
 
-/** One catalogue row: the name and place line, the duration and date, the share and play controls. */
-function recordedSermonListItem(
-  name: string,
-  place: string,
-  duration: string,
-  date: string,
-  recording: Recording,
-  c: SermonRecordingsController,
-  key: number,
-): ReactNode {
+/**
+ * One catalogue row's content (the row itself is the list's): the name and place line, at most two
+ * lines of it, the duration and date, the share and play controls.
+ */
+function recordedSermonListItem(name: string, place: string, duration: string, date: string, recording: Recording, c: SermonRecordingsController): ReactNode {
   return (
-    <li className="rec-row" key={key}>
-      <p className="rec-row-title">
+    <>
+      <p className="rec-row-title" style={clampLines(2)}>
         <span style={{ color: '#2f53b7', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 500 }}>
-          <Bidi>{name}</Bidi>{' '}
+          <Bidi>{rowText(name)}</Bidi>{' '}
         </span>
         <span style={{ color: '#616161', fontSize: 'calc(15px * var(--text-scale))', fontWeight: 300 }}>
           {' - '}
-          <Bidi>{place}</Bidi>
+          <Bidi>{rowText(place)}</Bidi>
         </span>
       </p>
       <div className="rec-row-bottom">
@@ -47,7 +44,7 @@ function recordedSermonListItem(
           <AudioIcon name="play" size={30} color="#2f53b7" />
         </button>
       </div>
-    </li>
+    </>
   );
 }
 
@@ -58,22 +55,32 @@ const RecordingList = observer(function RecordingList({ c }: { c: SermonRecordin
     return <ListStatusView status={mine ? c.myMosqueStatus : c.otherMosquesStatus} isEmpty emptyText={tr('No recordings found')} className="rec-empty" />;
   }
   const record = currentMosque.mosqueRecord;
+  const names = (r: Recording) => ({ name: (mine ? record.imamName : r.sermonScholarName) ?? '', place: (mine ? record.mosque : r.mosque) ?? '' });
   return (
-    <ul className="rec-list">
-      {list.map((r, i) =>
-        recordedSermonListItem(
-          (mine ? record.imamName : r.sermonScholarName) ?? '',
-          (mine ? record.mosque : r.mosque) ?? '',
+    <div className="rec-list">
+      <WindowedList
+        key={mine ? 'mine' : 'other'}
+        inScrollingParent
+        listTag="ul"
+        count={list.length}
+        estimateSize={100}
+        gap={10}
+        // The row's accessible name keeps the whole names, however long.
+        itemProps={(i) => {
+          const r = list[i];
+          const { name, place } = r ? names(r) : { name: '', place: '' };
+          return { className: 'rec-row', 'aria-label': `${name}  - ${place}` };
+        }}
+        renderItem={(i) => {
+          const r = list[i];
+          if (!r) return null;
+          const { name, place } = names(r);
           // The length in the interface language's digits, as the player's times are; the date stays
           // the catalogue's US English text ("Mar 4, 2023"), whose month name would not carry other digits.
-          localDigits(durationText(r.durationSeconds)),
-          dateText(r.recordingStartTime),
-          r,
-          c,
-          i,
-        ),
-      )}
-    </ul>
+          return recordedSermonListItem(name, place, localDigits(durationText(r.durationSeconds)), dateText(r.recordingStartTime), r, c);
+        }}
+      />
+    </div>
   );
 });
 

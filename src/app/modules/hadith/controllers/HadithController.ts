@@ -18,6 +18,17 @@ import { HadithCollection } from '../HadithCollection';
 import { HadithMetadata } from '../HadithMetadata';
 import { LoadStatus } from '../../../data/LoadStatus';
 
+/**
+ * The one read of an edition's text (megabytes on a phone), timed for the bench under the name
+ * "halvora:edition-read".
+ */
+function readEdition(text: string): HadithCollection {
+  const start = performance.now();
+  const edition = HadithCollection.parse(text);
+  performance.measure('halvora:edition-read', { start });
+  return edition;
+}
+
 /** The catalogue, addressed relative to the page (it ships with the app, outside the code). */
 export const hadithCatalogueAddress = 'assets/hadith/hadith_metadata.json';
 
@@ -109,7 +120,7 @@ export class HadithController extends Controller {
     const fileName = editionFileName(volume);
     let edition: HadithCollection;
     try {
-      edition = await DownloadUtils.fetchJSONFile(fileName, address, (text) => HadithCollection.parse(text));
+      edition = await DownloadUtils.fetchJSONFile(fileName, address, readEdition);
     } catch (e) {
       console.error('The edition could not be opened', e);
       dialog.close();

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../core/Registry';
 import { HadithController } from '../controllers/HadithController';
 import { Hadith } from '../Hadith';
@@ -26,9 +26,16 @@ function library(state: Partial<Pick<HadithController, 'selectedHadithBook' | 'h
 const rowTexts = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('hadith-row')).map((b) => b.textContent);
 
 describe('the library screens', () => {
+  // The cards are a windowed list, which draws what fits its box: give every box a phone's height,
+  // as the test page lays nothing out.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+  });
   afterEach(() => {
     cleanup();
     closeControllers();
+    vi.restoreAllMocks();
   });
 
   it('a collection without a name shows no editions; one with a name lists each edition with its language', () => {

@@ -5,6 +5,7 @@ import { tr, trParams } from '../../../../core/tr';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { buildText } from '../../utils/TextBuilder';
+import { WindowedList } from '../../utils/WindowedList';
 import { HadithController } from '../controllers/HadithController';
 import { textDirection } from '../EditionFiles';
 import type { Hadith } from '../Hadith';
@@ -35,7 +36,7 @@ function HadithListItem({
 }) {
   const region = useRef<HTMLDivElement>(null);
   return (
-    <li className="hadith-card">
+    <div className="hadith-card">
       <div className="hadith-card-bar">
         <span className="hadith-badge">{number}</span>
         <button
@@ -55,7 +56,7 @@ function HadithListItem({
         {buildText(reference, 13, 400, 0xff000000)}
         <div className="hadith-strip" />
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -78,6 +79,11 @@ function SectionLine({ edition, index }: { edition: HadithCollection; index: num
   );
 }
 
+/** A first guess of a card's height from its text's length, before the card is measured. */
+function hadithCardHeight(h: Hadith | undefined): number {
+  return 130 + Math.ceil((h?.text.length ?? 0) / 45) * 32;
+}
+
 /** The hadiths of the chosen section as cards, under the collection's name and the section line. */
 export const ReadHadithsView = Object.assign(
   observer(function ReadHadithsView() {
@@ -98,18 +104,27 @@ export const ReadHadithsView = Object.assign(
           {buildText(<SectionLine edition={edition} index={index} />, 15, 300, 0xffffffff)}
         </header>
         <main className="hadith-body">
-          <ul className="hadith-cards">
-            {cards.map((h: Hadith, i) => (
-              <HadithListItem
-                key={i}
-                text={h.text}
-                reference={referenceLine(h)}
-                number={h.hadithNumber}
-                direction={direction}
-                onShare={(region) => void c.onShareHadith(region, h)}
-              />
-            ))}
-          </ul>
+          <WindowedList
+            key={`${index}`}
+            inScrollingParent
+            listTag="ul"
+            className="hadith-cards"
+            count={cards.length}
+            estimateSize={(i) => hadithCardHeight(cards[i])}
+            gap={14}
+            renderItem={(i) => {
+              const h = cards[i];
+              return h ? (
+                <HadithListItem
+                  text={h.text}
+                  reference={referenceLine(h)}
+                  number={h.hadithNumber}
+                  direction={direction}
+                  onShare={(region) => void c.onShareHadith(region, h)}
+                />
+              ) : null;
+            }}
+          />
           <BottomNavBar />
         </main>
       </div>
