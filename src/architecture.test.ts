@@ -75,7 +75,7 @@ function readGraph(): ImportEdge[] {
 type Layer = 'start' | 'feature' | 'chrome' | 'data' | 'services' | 'core' | 'platform' | 'demo' | 'other';
 
 function layerOf(file: string): Layer {
-  if (file === 'src/main.tsx' || file === 'src/app/MyApp.tsx' || file === 'src/app/AppPages.ts') return 'start';
+  if (['src/main.tsx', 'src/app/MyApp.tsx', 'src/app/AppPages.ts', 'src/app/PushedScreens.ts'].includes(file)) return 'start';
   if (file.startsWith('src/app/modules/utils/')) return 'chrome';
   if (file.startsWith('src/app/modules/')) return 'feature';
   if (file.startsWith('src/app/data/')) return 'data';
@@ -194,65 +194,20 @@ function repeatedNames(file: string, text: string): Violation[] {
 
 const knownBreaks = new Set<string>([
   // The home controller leaves the screens of other modules (the split of the home controller).
-  'home controller: src/app/modules/LiveSermon/controllers/LiveSermonController.ts', // 33a
   'home controller: src/app/modules/More/controllers/MoreController.ts', // 33a
   'home controller: src/app/modules/Setting/controllers/SettingController.ts', // 33a
   'home controller: src/app/modules/SetPrayerCalculationMethod/controllers/SetPrayerCalculationMethodController.ts', // 33a
   'home controller: src/app/modules/PrayerTimeStart/controllers/PrayerTimeStartController.ts', // 33a
   'home controller: src/app/modules/PrayerTimeStart/views/PrayerTimeStartView.tsx', // 33a
-  // Layer breaks (the layer fixes).
-  'upward: src/app/utils/SharedPrefs.ts -> src/app/modules/ReadQuran/QuranRecitation.ts', // 33b
-  'upward: src/app/utils/SharedPrefs.ts -> src/app/modules/ReadQuran/QuranTranslationsMetadata.ts', // 33b
-  'upward: src/app/modules/utils/AppDrawer.tsx -> src/app/modules/Chat/views/MainChatView.tsx', // 33b
-  'upward: src/app/modules/utils/AppDrawer.tsx -> src/app/modules/Duas/views/DuasView.tsx', // 33b
-  'upward: src/app/modules/utils/AppDrawer.tsx -> src/app/modules/More/views/ContactUsView.tsx', // 33b
-  'upward: src/app/modules/utils/DefaultBottomNavigationBar.tsx -> src/app/modules/Chat/controllers/ChatController.ts', // 33b
-  'borrowed piece: src/app/modules/MosqueDetails/views/MosqueDetailsView.tsx -> src/app/modules/ChangeMosque/views/ChangeMosque.css', // 33b
-  'borrowed piece: src/app/modules/MosqueDetails/views/NewMosqueDetailsView.tsx -> src/app/modules/ChangeMosque/widgets/DirectoryHeader.tsx', // 33b
-  'borrowed piece: src/app/modules/MosqueDetails/views/NewMosqueDetailsView.tsx -> src/app/modules/ChangeMosque/widgets/DirectoryIcons.tsx', // 33b
-  'borrowed piece: src/app/modules/MosqueDetails/views/NewMosqueDetailsView.tsx -> src/app/modules/ChangeMosque/views/ChangeMosque.css', // 33b
-  'borrowed piece: src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx -> src/app/modules/ChangeMosque/widgets/DirectoryIcons.tsx', // 33b
-  'borrowed piece: src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx -> src/app/modules/ChangeMosque/views/ChangeMosque.css', // 33b
-  'borrowed piece: src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx -> src/app/modules/Setting/widgets/SettingsItem.tsx', // 33b
-  'borrowed piece: src/app/modules/ReadQuran/views/QuranSettingsView.tsx -> src/app/modules/Setting/widgets/SettingsItem.tsx', // 33b
-  'borrowed piece: src/app/modules/ReadQuran/views/QuranSettingsView.tsx -> src/app/modules/Setting/widgets/SettingsPageFrame.tsx', // 33b
   // Pieces shared by two modules that no change has taken on yet.
   'borrowed piece: src/app/modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer.tsx -> src/app/modules/AlertView/widgets/IqamahAlertScreen.tsx', // open
   'borrowed piece: src/app/modules/Calender/views/CalenderView.tsx -> src/app/modules/events/views/Events.css', // open
   'borrowed piece: src/app/modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView.tsx -> src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx', // open
   'borrowed piece: src/app/modules/PrayerTimeStart/views/PrayerTimeStartView.tsx -> src/app/modules/MainScreen/widgets/HeaderIcon.tsx', // open
-  // The route table derives view and binding names from its imports (the layer fixes).
-  'names written twice: src/app/AppPages.ts', // 33b
 ]);
 
 /** Import arrows that close a known circle; the circle check ignores them until they go. */
-const knownCircleEdges: ReadonlyArray<readonly [string, string]> = [
-  ['src/platform/http/native.ts', 'src/platform/http/index.ts'], // 33b: the timeout and its error in a file of their own
-  ['src/platform/http/web.ts', 'src/platform/http/index.ts'], // 33b
-  ['src/app/modules/hadith/controllers/HadithController.ts', 'src/app/modules/hadith/views/HadithVolumesView.tsx'], // 33b: opened through the route table's loader
-  ['src/app/modules/hadith/controllers/HadithController.ts', 'src/app/modules/hadith/views/BookSectionsView.tsx'], // 33b
-  ['src/app/modules/hadith/controllers/HadithController.ts', 'src/app/modules/hadith/views/ReadHadithsView.tsx'], // 33b
-  ['src/app/modules/IslamicMedia/controllers/IslamicMediaController.ts', 'src/app/modules/IslamicMedia/views/LiveVideoView.tsx'], // 33b
-  ['src/app/modules/IslamicMedia/controllers/IslamicMediaController.ts', 'src/app/modules/IslamicMedia/views/YoutubeVideoView.tsx'], // 33b
-  ['src/app/modules/IslamicMedia/views/LiveVideoView.tsx', 'src/app/modules/IslamicMedia/views/IslamicMediaView.tsx'], // 33b: MediaBanner in its own file
-  ['src/app/modules/IslamicMedia/views/YoutubeVideoView.tsx', 'src/app/modules/IslamicMedia/views/IslamicMediaView.tsx'], // 33b
-  ['src/app/modules/LiveSermon/controllers/LiveSermonController.ts', 'src/app/modules/MainScreen/controllers/MainScreenController.ts'], // 33a
-  ['src/platform/demoFirestore.ts', 'src/platform/firestore.ts'], // open: a type-only import back into the database module that loads it
-  // The service types that native.ts and web.ts import from the index that selects them (open,
-  // besides http: each service's types in a types.ts of its own).
-  ...typeCircles('preferences', 'notifications', 'wakeLock', 'appInfo', 'push', 'geolocation', 'analytics', 'device', 'ads'),
-  ...typeCircles('statusBar', 'urlLauncher', 'placeSearch', 'clipboard', 'share', 'files', 'compass', 'geocoder'),
-  ...typeCircles('externalStorage', 'orientation', 'textSize'),
-  ['src/platform/liveAudio/web.ts', 'src/platform/liveAudio/index.ts'], // open
-  ['src/platform/streamingAudio/web.ts', 'src/platform/streamingAudio/index.ts'], // open
-];
-
-function typeCircles(...services: string[]): Array<readonly [string, string]> {
-  return services.flatMap((s) => [
-    [`src/platform/${s}/native.ts`, `src/platform/${s}/index.ts`] as const,
-    [`src/platform/${s}/web.ts`, `src/platform/${s}/index.ts`] as const,
-  ]);
-}
+const knownCircleEdges: ReadonlyArray<readonly [string, string]> = [];
 
 // --- The checks ---------------------------------------------------------------------------------
 

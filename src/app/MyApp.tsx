@@ -28,6 +28,7 @@ export class MyApp {
     document.title = MyApp.title;
     setErrorScreen(ErrorScreen);
     nav.setRoutes(AppPages.routes);
+    nav.setScreens(AppPages.screens);
     nav.onRouteEvent = MyApp.observer;
     void nav.toNamed(MyApp.initialRoute);
   }

@@ -78,6 +78,7 @@ export class Navigator {
   visibleSnackbar: Snackbar | undefined = undefined;
 
   private routes = new Map<string, RouteDef>();
+  private screens: () => Promise<Readonly<Record<string, () => Promise<ScreenClass>>>> = async () => ({});
   private loaded = new Map<string, LoadedRoute>();
   private snackbarQueue: Snackbar[] = [];
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -104,6 +105,11 @@ export class Navigator {
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.loaded.clear();
+  }
+
+  /** The loaders of the screens pushed as objects, by their static name (the route table's, loaded on demand). */
+  setScreens(screens: () => Promise<Readonly<Record<string, () => Promise<ScreenClass>>>>): void {
+    this.screens = screens;
   }
 
   hasRoute(name: string): boolean {
@@ -254,6 +260,18 @@ export class Navigator {
       return undefined;
     }
     return this.to<T>(screen);
+  }
+
+  /**
+   * Pushes the screen object of that static name, loaded through the route table: a controller
+   * opens its module's screens without importing them (they import the controller).
+   */
+  toScreen<T = unknown>(name: string): Promise<T | undefined> {
+    return this.toLoaded<T>(async () => {
+      const load = (await this.screens())[name];
+      if (!load) throw new Error('No screen is named ' + name);
+      return load();
+    });
   }
 
   /** Pops the top route (never a dialog: dialogs close through their own handle). */

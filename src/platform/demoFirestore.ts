@@ -1,7 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore';
 import { demoDatabase, treatCacheAsServer } from './cacheAnswers';
-import type { FirestoreSdk } from './firestore';
+import type * as Sdk from './firestoreSdk';
+
+type FirestoreSdk = typeof Sdk;
 
 // The demo build's database, and everything about it that differs from a release: the real SDK
 // with its network switched off, in memory, so that queries are evaluated by Firestore's own client

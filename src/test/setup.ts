@@ -33,3 +33,9 @@ import { audioFocus } from '../platform/audioFocus';
 
 // A source of an earlier test must not be paused by the next one's.
 beforeEach(() => audioFocus.resetForTests());
+
+import { nav } from '../core/Navigator';
+import { pushedScreens } from '../app/PushedScreens';
+
+// A controller opens a screen object by its name, as the app does once it has started.
+nav.setScreens(async () => pushedScreens);

@@ -21,6 +21,8 @@ export class CurrentMosque {
 
   private owner: object | undefined;
   private homeStarter: (() => void) | undefined;
+  private leftLiveHandler: ((username: string) => void) | undefined;
+  private messagesReader: (() => void) | undefined;
 
   constructor() {
     makeObservable<CurrentMosque, 'clear'>(this, {
@@ -66,6 +68,16 @@ export class CurrentMosque {
     if (this.owner !== undefined) this.unreadCount = n;
   }
 
+  /** Set by the messages module: marks every message of the current mosque read. */
+  setMessagesReader(read: () => void): void {
+    this.messagesReader = read;
+  }
+
+  /** The user is about to see all of the current mosque's messages (the four-tab bar's Messages tab). */
+  readAllMessages(): void {
+    this.messagesReader?.();
+  }
+
   /**
    * The user leaves this mosque for another: from then on the current mosque's topics are no
    * longer renewed or subscribed again, until the next home controller starts.
@@ -95,6 +107,19 @@ export class CurrentMosque {
   /** Starts the home controller if none runs (a user without a mosque has none yet). */
   ensureHome(): void {
     this.homeStarter?.();
+  }
+
+  /** Set by the home module: what the running home controller does when the user leaves a broadcast. */
+  setLeftLiveBroadcastHandler(handle: (username: string) => void): void {
+    this.leftLiveHandler = handle;
+  }
+
+  /**
+   * The user left the broadcast of mosque `username`: the home controller running now must not
+   * open it again by itself. The live listener says so here rather than reaching into the home.
+   */
+  leftLiveBroadcast(username: string): void {
+    this.leftLiveHandler?.(username);
   }
 
   private clear(): void {

@@ -44,3 +44,24 @@ export const AppRoutes = {
   HADITH: '/hadith',
   ALL_LIVE_SERMONS: '/all-live-sermons',
 } as const;
+
+/**
+ * The screens pushed as objects rather than by route, by their static `screenName`: a controller
+ * opens one with `nav.toScreen(name)`, and the route table loads it.
+ */
+export type PushedScreen =
+  | 'HadithVolumesView'
+  | 'BookSectionsView'
+  | 'ReadHadithsView'
+  | 'LiveVideoView'
+  | 'YoutubeVideoView'
+  | 'MainChatView'
+  | 'DuasView'
+  | 'ContactUsView'
+  | 'QuranSettingsView'
+  | 'ReadQuranOldView'
+  | 'ChangeLanguageView'
+  | 'NewChangeMosqueView'
+  | 'NewMosqueDetailsView'
+  | 'NewDonationsView'
+  | 'NewQiblaDirectionView';

@@ -65,12 +65,29 @@ describe('SharedPrefs', () => {
 
   it('the two record keys default to the default reciter and an all-null translation record', async () => {
     // The reciter the build settings name (here their defaults): the first of the shipped reciters.
-    const r = await SharedPrefs.getQuranRecitation();
-    expect(r.toJson()).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
+    const asStored = (j: Record<string, unknown>) => j;
+    const r = await SharedPrefs.getQuranRecitation(asStored);
+    expect(r).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
     expect(JSON.parse((await stored('quranRecitation'))!)).toEqual({ name: 'Mishary Rashid Alafasy', path: 'Alafasy_64kbps' });
-    const t = await SharedPrefs.getQuranTranslationMetaData();
-    expect(t.toJson()).toEqual({ name: null, isLTR: null, description: null, author: null });
-    expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t.toJson());
+    const t = await SharedPrefs.getQuranTranslationMetaData(asStored);
+    expect(t).toEqual({ name: null, isLTR: null, description: null, author: null });
+    expect(JSON.parse((await stored('quranTranslationMetaData'))!)).toEqual(t);
+  });
+
+  // The record classes belong to the module that keeps them: the getter hands the stored object to
+  // the reader it is given, and what that reader cannot read gives the default's record instead.
+  it.each([
+    ['not JSON', '{name'],
+    ['an array', '["Someone"]'],
+    ['a field of another type', '{"name":7,"path":"x"}'],
+  ])('a stored reciter that is %s reads as the default reciter and stays stored', async (_, storedText) => {
+    localStorage.setItem('CapacitorStorage.quranRecitation', storedText);
+    const strict = (j: Record<string, unknown>) => {
+      if (typeof j['name'] !== 'string') throw new Error('name is not a text');
+      return j['name'];
+    };
+    expect(await SharedPrefs.getQuranRecitation(strict)).toBe('Mishary Rashid Alafasy');
+    expect(await stored('quranRecitation')).toBe(storedText);
   });
 
   it('lastMessageTimestamp stores the current time when absent and reads integers back', async () => {

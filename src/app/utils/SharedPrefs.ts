@@ -1,7 +1,5 @@
 import { preferencesStore } from '../../platform/preferences';
 import { settings } from '../../platform/settings';
-import { QuranRecitation } from '../modules/ReadQuran/QuranRecitation';
-import { QuranTranslationsMetadata } from '../modules/ReadQuran/QuranTranslationsMetadata';
 
 // Values are kept as text in the store: booleans as "true"/"false", integers in decimal, texts as
 // they are. A stored value that does not read as the key's type counts as "no value".
@@ -87,7 +85,13 @@ async function defaultingText(key: string, dflt: string): Promise<string> {
   return (await prefs()).get(key) ?? dflt;
 }
 
-async function record<T>(key: string, dflt: () => Record<string, unknown>, fromJson: (j: Record<string, unknown>) => T): Promise<T> {
+/** A record kept as a JSON object under one key. The module that owns the record reads it. */
+type JsonRecord = Record<string, unknown>;
+
+/** Turns a stored JSON object into its record; a throw counts as an unreadable value. */
+export type RecordReader<T> = (json: JsonRecord) => T;
+
+async function record<T>(key: string, dflt: () => JsonRecord, fromJson: RecordReader<T>): Promise<T> {
   const store = await prefs();
   if (missing(store, key)) void write(key, JSON.stringify(dflt()));
   try {
@@ -99,9 +103,11 @@ async function record<T>(key: string, dflt: () => Record<string, unknown>, fromJ
   return fromJson(dflt());
 }
 
-export function defaultRecitation(): QuranRecitation {
-  return new QuranRecitation(settings.defaultReciterName, settings.defaultReciterPath);
-}
+/** The reciter the build settings name, as its record is stored. */
+const defaultRecitation = (): JsonRecord => ({ name: settings.defaultReciterName, path: settings.defaultReciterPath });
+
+/** No translation chosen, as its record is stored. */
+const noTranslation = (): JsonRecord => ({ name: null, isLTR: null, description: null, author: null });
 
 /** Static accessors over the preferences store: one getter and one setter per key. */
 export class SharedPrefs {
@@ -152,12 +158,12 @@ export class SharedPrefs {
   static getPrayerTimesMadhab = () => defaultingText('prayerTimesMadhab', 'Shafi (Standard)');
   static updatePrayerTimesMadhab = (label: string) => write('prayerTimesMadhab', label);
 
-  static getQuranRecitation = () =>
-    record('quranRecitation', () => defaultRecitation().toJson(), (j) => QuranRecitation.fromJson(j));
-  static updateQuranRecitation = (r: QuranRecitation) => write('quranRecitation', JSON.stringify(r.toJson()));
-  static getQuranTranslationMetaData = () =>
-    record('quranTranslationMetaData', () => new QuranTranslationsMetadata().toJson(), (j) => QuranTranslationsMetadata.fromJson(j));
-  static updateQuranTranslationMetaData = (m: QuranTranslationsMetadata) =>
+  // The Quran reader's two records are stored as plain JSON objects: the reader's own record
+  // classes read them (a value they cannot read gives the default's record).
+  static getQuranRecitation = <T>(read: RecordReader<T>) => record('quranRecitation', defaultRecitation, read);
+  static updateQuranRecitation = (r: { toJson(): JsonRecord }) => write('quranRecitation', JSON.stringify(r.toJson()));
+  static getQuranTranslationMetaData = <T>(read: RecordReader<T>) => record('quranTranslationMetaData', noTranslation, read);
+  static updateQuranTranslationMetaData = (m: { toJson(): JsonRecord }) =>
     write('quranTranslationMetaData', JSON.stringify(m.toJson()));
 
   static getIsFootNotesEnabled = () => bool('isFootNotesEnabled', true, true);

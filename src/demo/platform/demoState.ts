@@ -1,8 +1,31 @@
 import type { PermissionState } from '../../platform/geolocation';
 import type { PlaceResult } from '../../platform/placeSearch';
 import type { PushMessage } from '../../platform/push';
-import type { DemoShare } from './share';
-import type { DemoAudioCall } from './streamingAudio';
+
+// The records of the share and audio stand-ins live here, beside the state that holds them.
+/** A shared file as the demo records it: where Android would put it, and what it holds. */
+export interface DemoSharedFile {
+  path: string;
+  name: string;
+  type: string;
+  size: number;
+  /** The first 24 bytes in hex, enough to tell a PNG (89504e47…) from anything else. */
+  head: string;
+  /** Every byte, in base64, so that a test can open the picture and look at what it shows. */
+  data: string;
+}
+
+export interface DemoShare {
+  text?: string;
+  files?: DemoSharedFile[];
+}
+
+export interface DemoAudioCall {
+  op: string;
+  player: string;
+  src?: string;
+  srcs?: string[];
+}
 
 // What the demo stand-ins record and answer. Filled from the seed at start and read by the demo
 // control object (`window.halvora`). Only the demo build and the unit tests use it.

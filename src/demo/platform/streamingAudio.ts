@@ -1,13 +1,6 @@
 import type { StreamingAudioService } from '../../platform/streamingAudio';
 import { HtmlStreamingPlayer, type PlayerSnapshot } from '../../platform/streamingAudio/web';
-import { demoState } from './demoState';
-
-export interface DemoAudioCall {
-  op: string;
-  player: string;
-  src?: string;
-  srcs?: string[];
-}
+import { demoState, type DemoAudioCall } from './demoState';
 
 /**
  * The demo plays with the app's own player (so a served file really plays) and records every

@@ -1,5 +1,5 @@
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import type { AdsService } from './index';
+import type { AdsService } from './types';
 
 export const nativeAds: AdsService = {
   async initialize() {

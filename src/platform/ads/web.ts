@@ -1,4 +1,4 @@
-import type { AdsService } from './index';
+import type { AdsService } from './types';
 
 // The ad network serves native apps only: in a browser there is nothing to initialise, and every
 // ad request fails as one without a fill would, so the screens keep their place-holders.

@@ -1,13 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeAnalytics } from './native';
 import { webAnalytics } from './web';
+import type { AnalyticsBackend } from './types';
 
-export interface AnalyticsBackend {
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
-  setUserProperty(key: string, value: string): Promise<void>;
-  setCurrentScreen(screenName: string): Promise<void>;
-}
+export * from './types';
 
 export const analyticsImpl = implementation<AnalyticsBackend>({ native: nativeAnalytics, web: webAnalytics });
 

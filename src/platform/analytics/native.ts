@@ -1,5 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 
 export const nativeAnalytics: AnalyticsBackend = {
   setCollectionEnabled: (enabled) => FirebaseAnalytics.setEnabled({ enabled }),

@@ -1,4 +1,4 @@
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 
 // A browser build collects no analytics: the app's reports go nowhere, and nothing waits on them.
 const ignored = async () => undefined;

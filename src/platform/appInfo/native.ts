@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppService } from './index';
+import type { AppService } from './types';
 
 export const nativeApp: AppService = {
   async packageInfo() {

@@ -1,6 +1,6 @@
 import { name, version } from '../../../package.json';
 import { settings } from '../settings';
-import type { AppService } from './index';
+import type { AppService } from './types';
 
 export const webApp: AppService = {
   // A page has no installed package: it describes the build it was made from.

@@ -1,11 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeClipboard } from './native';
 import { webClipboard } from './web';
+import type { ClipboardService } from './types';
 
-export interface ClipboardService {
-  /** Rejects when the text could not be written. */
-  write(text: string): Promise<void>;
-}
+export * from './types';
 
 export const clipboardImpl = implementation<ClipboardService>({ native: nativeClipboard, web: webClipboard });
 

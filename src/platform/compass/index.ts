@@ -1,6 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeHeadings } from './native';
 import { webHeadings } from './web';
+import type { HeadingSource } from './types';
+
+export * from './types';
 
 export { cleanHeading } from './cleanHeading';
 
@@ -17,10 +20,6 @@ export interface HeadingStream {
   next(): Promise<HeadingEvent | undefined>;
   close(): void;
 }
-
-export type EmitHeading = (heading: number | null) => void;
-/** Starts delivering headings to `emit`; the answer stops it. */
-export type HeadingSource = (emit: EmitHeading) => () => void;
 
 export const headingSource = implementation<HeadingSource>({ native: nativeHeadings, web: webHeadings });
 

@@ -1,6 +1,6 @@
 import { CapgoCompass } from '@capgo/capacitor-compass';
 import { cleanHeading } from './cleanHeading';
-import type { HeadingSource } from './index';
+import type { HeadingSource } from './types';
 
 // Android: the plugin's magnetometer heading.
 export const nativeHeadings: HeadingSource = (emit) => {

@@ -1,5 +1,5 @@
 import { cleanHeading } from './cleanHeading';
-import type { HeadingSource } from './index';
+import type { HeadingSource } from './types';
 
 // Browsers: only the absolute orientation event is relative to magnetic north; the plain
 // `deviceorientation` of Android browsers is relative to where the phone happened to point.

@@ -1,16 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeDevice } from './native';
 import { webDevice } from './web';
+import type { DeviceService } from './types';
 
-export interface DeviceInfo {
-  platform: 'android' | 'web' | 'ios';
-  /** The Android API level; 0 off Android. */
-  androidApiLevel: number;
-}
-
-export interface DeviceService {
-  info(): Promise<DeviceInfo>;
-}
+export * from './types';
 
 export const deviceImpl = implementation<DeviceService>({ native: nativeDevice, web: webDevice });
 

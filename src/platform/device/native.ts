@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { DeviceService } from './index';
+import type { DeviceService } from './types';
 
 export const nativeDevice: DeviceService = {
   async info() {

@@ -1,4 +1,4 @@
-import type { DeviceService } from './index';
+import type { DeviceService } from './types';
 
 export const webDevice: DeviceService = {
   info: async () => ({ platform: 'web', androidApiLevel: 0 }),

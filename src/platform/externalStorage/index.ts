@@ -1,17 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeExternalStorage } from './native';
 import { webExternalStorage } from './web';
+import type { ExternalStorage } from './types';
 
-/**
- * Binary files in the app's external-storage folder (`Directory.External` on Android), where a
- * downloaded recording goes before it is shared. A browser has no such folder: `available` is
- * false there and the bytes go to the share service alone.
- */
-export interface ExternalStorage {
-  readonly available: boolean;
-  /** Writes the file whole (folder created when missing, an older file replaced); resolves with its path. */
-  writeFile(folder: string, name: string, bytes: Uint8Array): Promise<string>;
-}
+export * from './types';
 
 export const externalStorageImpl = implementation<ExternalStorage>({ native: nativeExternalStorage, web: webExternalStorage });
 

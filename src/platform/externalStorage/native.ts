@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { toBase64 } from '../share/bytes';
-import type { ExternalStorage } from './index';
+import type { ExternalStorage } from './types';
 
 export const nativeExternalStorage: ExternalStorage = {
   available: true,

@@ -1,4 +1,4 @@
-import type { ExternalStorage } from './index';
+import type { ExternalStorage } from './types';
 
 // A browser has no external-storage folder: writing refuses, it never pretends to have written.
 export const webExternalStorage: ExternalStorage = {

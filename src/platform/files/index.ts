@@ -1,6 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeFiles } from './native';
 import { webFiles } from './web';
+import type { FileStore } from './types';
+
+export * from './types';
 
 /**
  * Text files in the app's private data folder: `Directory.Data` of the Filesystem plugin on Android
@@ -31,17 +34,6 @@ export function isSafeFileName(name: string): boolean {
 function checked(name: string): string {
   if (!isSafeFileName(name)) throw new UnsafeFileNameError();
   return name;
-}
-
-/** The data folder as a store of whole files. */
-export interface FileStore {
-  read(name: string): Promise<string | undefined>;
-  write(name: string, text: string): Promise<void>;
-  /** Gives the file another name; may refuse when a file of that name exists (some Android versions). */
-  rename(from: string, to: string): Promise<void>;
-  remove(name: string): Promise<void>;
-  /** The names of the files in the folder (none when it does not exist yet). */
-  list(): Promise<string[]>;
 }
 
 export const fileStore = implementation<FileStore>({ native: nativeFiles, web: webFiles });

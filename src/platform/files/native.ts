@@ -1,5 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { FileStore } from './index';
+import type { FileStore } from './types';
 
 // What the plugin calls a missing file differs by platform ("File does not exist.", "does not
 // exist", Android's own codes); a failed stat is the one check that means the same everywhere.

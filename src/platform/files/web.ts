@@ -1,4 +1,4 @@
-import type { FileStore } from './index';
+import type { FileStore } from './types';
 import { nativeFiles } from './native';
 
 const memory = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { GeocoderError } from './GeocoderError';
-import type { GeocoderService } from './index';
+import type { GeocoderService } from './types';
 
 export const nativeGeocoder: GeocoderService = {
   async placesAt(latitude, longitude) {

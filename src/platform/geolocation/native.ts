@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import type { GeolocationBackend, PermissionState } from './index';
+import type { GeolocationBackend, PermissionState } from './types';
 import { LocationUnavailableError } from './LocationUnavailableError';
 
 // The plugin keeps Android's answer across restarts: "prompt-with-rationale" after a refusal that

@@ -1,5 +1,5 @@
 import { freshFix, type FixOptions } from './fixes';
-import type { GeolocationBackend, PermissionState } from './index';
+import type { GeolocationBackend, PermissionState } from './types';
 import { LocationUnavailableError } from './LocationUnavailableError';
 
 // A browser asks once per site; a refusal stays until the user changes the site's settings, which

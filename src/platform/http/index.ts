@@ -1,39 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeHttp } from './native';
 import { webHttp } from './web';
+import type { HttpBackend, HttpRequestOptions, HttpResponse } from './types';
 
-export interface HttpResponse {
-  status: number;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** The body as received. */
-  bytes: Uint8Array;
-}
-
-export interface HttpRequestOptions {
-  headers?: Record<string, string>;
-  /**
-   * Send the request from the Android side instead of the WebView, for services that do not
-   * allow browser origins. A browser (and the demo) always uses fetch.
-   */
-  nativeRequest?: boolean;
-  /**
-   * How long the request may go without any progress (no answer yet, or no further bytes of the
-   * body) before it fails with `HttpTimeoutError`; 30 s unless given. A slow but moving download
-   * is not cut off.
-   */
-  stallTimeoutMs?: number;
-}
-
-export const DEFAULT_STALL_TIMEOUT_MS = 30_000;
-
-/** A request that stopped getting anywhere: no answer, or a body that stopped arriving. */
-export class HttpTimeoutError extends Error {
-  constructor() {
-    super('The server stopped answering');
-    this.name = 'HttpTimeoutError';
-  }
-}
+export * from './types';
 
 /** The character set a Content-Type header names, lower case, or undefined. */
 export function charsetOf(contentType: string | undefined): string | undefined {
@@ -61,10 +31,6 @@ export function decodeBody(response: Pick<HttpResponse, 'headers' | 'bytes'>): s
     decoder = new TextDecoder('utf-8');
   }
   return decoder.decode(response.bytes);
-}
-
-export interface HttpBackend {
-  get(url: string, headers: Record<string, string>, options: HttpRequestOptions): Promise<HttpResponse>;
 }
 
 export const httpBackend = implementation<HttpBackend>({ native: nativeHttp, web: webHttp });

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { DEFAULT_STALL_TIMEOUT_MS, HttpTimeoutError, type HttpBackend, type HttpResponse } from './index';
+import { DEFAULT_STALL_TIMEOUT_MS, HttpTimeoutError, type HttpBackend, type HttpResponse } from './types';
 import { webHttp } from './web';
 
 function base64ToBytes(b64: string): Uint8Array {

@@ -1,4 +1,4 @@
-import { DEFAULT_STALL_TIMEOUT_MS, HttpTimeoutError, type HttpBackend } from './index';
+import { DEFAULT_STALL_TIMEOUT_MS, HttpTimeoutError, type HttpBackend } from './types';
 
 export const webHttp: HttpBackend = {
   async get(url, headers, options) {

@@ -1,5 +1,5 @@
 import type { IAgoraRTC, IAgoraRTCClient, IAgoraRTCRemoteUser } from 'agora-rtc-sdk-ng';
-import type { ChannelProfile, ClientRole, LiveAudioBackend, LiveAudioContext, LiveAudioEngine, LiveAudioEventHandler } from './index';
+import type { ChannelProfile, ClientRole, LiveAudioBackend, LiveAudioContext, LiveAudioEngine, LiveAudioEventHandler } from './types';
 import { LiveAudioError } from './LiveAudioError';
 import { audienceToken } from './token';
 

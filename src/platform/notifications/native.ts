@@ -1,6 +1,6 @@
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
 import { preferencesStore } from '../preferences';
-import type { ClientName, NotificationBackend } from './index';
+import type { ClientName, NotificationBackend } from './types';
 
 async function pending(client: ClientName): Promise<number[]> {
   const { notifications } = await LocalNotifications.getPending();

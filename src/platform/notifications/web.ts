@@ -1,4 +1,4 @@
-import type { NotificationBackend } from './index';
+import type { NotificationBackend } from './types';
 
 // A page can show a notification while it is open but cannot schedule one for a later time, so
 // scheduling fails (the callers log it) and nothing is ever pending. Browsers have no channels.

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { OrientationService } from './index';
+import type { OrientationService } from './types';
 
 export const nativeOrientation: OrientationService = {
   // On Android the activity is declared `sensorPortrait` (upright and upside down). The plugin's

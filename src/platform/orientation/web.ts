@@ -1,4 +1,4 @@
-import type { OrientationService } from './index';
+import type { OrientationService } from './types';
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
 

@@ -2,16 +2,9 @@ import { implementation } from '../implementation';
 import { settings } from '../settings';
 import { nativePlaceSearch } from './native';
 import { webPlaceSearch } from './web';
+import type { PlaceKind, PlaceSearchBackend, PlaceSearchRequest, PlaceSearchResponse } from './types';
 
-// The web place search. Its service refuses browser origins, so on Android the request is made
-// natively; a browser cannot reach it, and the demo answers from its own data by type.
-
-export type PlaceKind = 'mosque' | 'halalRestaurant';
-
-export interface PlaceSearchRequest {
-  url: string;
-  headers: Record<string, string>;
-}
+export * from './types';
 
 /** One place of a search answer, as the service sends it (any field may be missing). */
 export interface PlaceResult {
@@ -19,14 +12,6 @@ export interface PlaceResult {
   vicinity?: string;
   geometry?: { location?: { lat?: number; lng?: number } };
   [key: string]: unknown;
-}
-
-export interface PlaceSearchResponse {
-  status: number;
-  /** The reason phrase (or a short description of the status). */
-  reason: string;
-  /** The decoded JSON body (undefined when it was not JSON). */
-  body: unknown;
 }
 
 interface PlaceSettings {
@@ -57,11 +42,6 @@ export function buildPlaceSearchRequest(
     if (s.placesAuthorizationKey !== '') headers['Authorization'] = s.placesAuthorizationKey;
   }
   return { url, headers };
-}
-
-export interface PlaceSearchBackend {
-  /** Sends the request; rejects on a transport failure. */
-  send(kind: PlaceKind, request: PlaceSearchRequest): Promise<PlaceSearchResponse>;
 }
 
 export const placeSearchBackend = implementation<PlaceSearchBackend>({ native: nativePlaceSearch, web: webPlaceSearch });

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import type { PlaceSearchBackend } from './index';
+import type { PlaceSearchBackend } from './types';
 
 // The plugin answers the status code alone.
 const reasons: Record<number, string> = { 200: 'OK', 400: 'Bad Request', 403: 'Forbidden', 404: 'Not Found', 429: 'Too Many Requests', 500: 'Internal Server Error', 503: 'Service Unavailable' };

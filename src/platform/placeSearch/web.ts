@@ -1,4 +1,4 @@
-import type { PlaceSearchBackend } from './index';
+import type { PlaceSearchBackend } from './types';
 
 // The place service refuses requests from browser origins, so a browser build cannot search: it
 // fails as a request that got no answer, and the screens show their error.

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from './index';
+import type { PreferencesStore } from './types';
 
 // The browser keeps the values in localStorage under the names Capacitor Preferences gives them on
 // the web ("CapacitorStorage." + key), read directly: start-up reads preferences before anything

@@ -4,27 +4,12 @@ import { nativePush } from './native';
 import { webPush } from './web';
 import { preferencesStore } from '../preferences';
 import { TOKEN_KEY, TopicQueue, type TopicBatchOptions, type TopicBatchResult, type TopicRequest } from './TopicQueue';
+import type { PushBackend, PushMessage } from './types';
+
+export * from './types';
 
 export type { TopicBatchOptions, TopicBatchResult, TopicOp, TopicRequest } from './TopicQueue';
 export { reconcileDelaysMs, topicRequestTimeoutMs, TopicsUnavailableError } from './TopicQueue';
-
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
-
-export type PushPermission = 'granted' | 'provisional' | 'denied';
-
-/** What the push platform does; topics and the install's own topic record are kept above it. */
-export interface PushBackend {
-  requestPermission(): Promise<PushPermission>;
-  getToken(): Promise<string>;
-  subscribe(topic: string): Promise<void>;
-  unsubscribe(topic: string): Promise<void>;
-  onForeground(cb: (m: PushMessage) => void): void;
-  onOpened(cb: (m: PushMessage) => void): void;
-  getLaunchMessage(): Promise<PushMessage | undefined>;
-}
 
 export const pushBackend = implementation<PushBackend>({ native: nativePush, web: webPush });
 

@@ -1,5 +1,5 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PushBackend, PushMessage } from './index';
+import type { PushBackend, PushMessage } from './types';
 
 function toMessage(n: { title?: string | undefined; body?: string | undefined; data?: unknown } | undefined): PushMessage {
   const m: PushMessage = {};

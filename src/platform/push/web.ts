@@ -1,4 +1,4 @@
-import type { PushBackend } from './index';
+import type { PushBackend } from './types';
 import { TopicsUnavailableError } from './TopicQueue';
 
 // A browser build has no push channel of its own (the messaging plugin's web side needs a service

@@ -1,25 +1,7 @@
 import { implementation } from '../implementation';
+import type { ShareService } from './types';
 
-/** A file handed to the share sheet: its name for the receiving app, media type and bytes. */
-export interface SharedFile {
-  name: string;
-  type: string;
-  data: Uint8Array | Blob;
-}
-
-export interface ShareContent {
-  text?: string;
-  files?: SharedFile[];
-}
-
-/**
- * The system share sheet for a text and files (a verse or hadith picture, a recording). Resolves
- * when the sheet was handed the content or the user closed it; rejects only when it could not be
- * shared.
- */
-export interface ShareService {
-  share(content: ShareContent): Promise<void>;
-}
+export * from './types';
 
 // Each implementation loads at the first share: sharing is never needed while the app starts.
 export const shareImpl = implementation<ShareService>({

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { bytesOf, shareFileName, toBase64 } from './bytes';
-import type { ShareService } from './index';
+import type { ShareService } from './types';
 
 // The share sheet takes files by their address on the device: each file is written into the
 // app's cache folder (which the app's file provider exposes) and shared from there.

@@ -1,5 +1,5 @@
 import { webClipboard } from '../clipboard/web';
-import type { ShareContent, ShareService } from './index';
+import type { ShareContent, ShareService } from './types';
 
 function download(file: File) {
   const url = URL.createObjectURL(file);

@@ -1,14 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeStatusBar } from './native';
 import { webStatusBar } from './web';
+import type { StatusBarService } from './types';
 
-/** The system status bar's icon colour over the app's coloured header bands. */
-export interface StatusBarService {
-  /** Light icons (for a dark header). */
-  setLightIcons(): void;
-  /** Hides or shows the system bars (a video in full screen hides them). */
-  setHidden(hidden: boolean): Promise<void>;
-}
+export * from './types';
 
 export const statusBarImpl = implementation<StatusBarService>({ native: nativeStatusBar, web: webStatusBar });
 

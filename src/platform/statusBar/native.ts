@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { StatusBarService } from './index';
+import type { StatusBarService } from './types';
 
 export const nativeStatusBar: StatusBarService = {
   setLightIcons() {

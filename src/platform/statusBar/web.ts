@@ -1,4 +1,4 @@
-import type { StatusBarService } from './index';
+import type { StatusBarService } from './types';
 
 // A page draws no system status bar.
 export const webStatusBar: StatusBarService = {

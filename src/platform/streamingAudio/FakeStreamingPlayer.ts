@@ -1,4 +1,4 @@
-import type { PlayerState, StreamingPlayer } from './index';
+import type { PlayerState, StreamingPlayer } from './types';
 
 /**
  * A streaming player for unit tests: it records each call and lets the test say what the audio

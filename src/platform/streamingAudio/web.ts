@@ -1,4 +1,4 @@
-import type { PlayerState, ProcessingState, StreamingAudioService, StreamingPlayer } from './index';
+import type { PlayerState, ProcessingState, StreamingAudioService, StreamingPlayer } from './types';
 
 /** The error a load rejects with when a later load, a stop or the disposal took its place. */
 export class LoadInterruptedError extends Error {

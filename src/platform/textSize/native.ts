@@ -1,5 +1,5 @@
 import { TextZoom } from '@capacitor/text-zoom';
-import type { TextSizeService } from './index';
+import type { TextSizeService } from './types';
 
 export const nativeTextSize: TextSizeService = {
   async scale() {

@@ -1,4 +1,4 @@
-import type { TextSizeService } from './index';
+import type { TextSizeService } from './types';
 
 // A browser applies its own text size to the page and does not tell it: the page's factor is 1.
 export const webTextSize: TextSizeService = {

@@ -1,14 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeUrlLauncher } from './native';
 import { webUrlLauncher } from './web';
+import type { UrlLauncher } from './types';
 
-/**
- * Opens an outbound link (web page, mail, store page, checkout, geo URI) in the app that handles
- * it. Resolves to whether it could be handed on.
- */
-export interface UrlLauncher {
-  open(url: string): Promise<boolean>;
-}
+export * from './types';
 
 export const urlLauncherImpl = implementation<UrlLauncher>({ native: nativeUrlLauncher, web: webUrlLauncher });
 

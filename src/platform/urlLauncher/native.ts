@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 export const nativeUrlLauncher: UrlLauncher = {
   // Android hands the address to the app that takes it and says whether one did, so a link no

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 const isWebAddress = (url: string) => /^https?:/i.test(url);
 

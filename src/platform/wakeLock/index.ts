@@ -1,12 +1,9 @@
 import { implementation } from '../implementation';
 import { nativeWakeLock } from './native';
 import { webWakeLock } from './web';
+import type { WakeLockService } from './types';
 
-/** The screen wake lock. Failures are harmless (the screen may simply turn off). */
-export interface WakeLockService {
-  keepAwake(): Promise<void>;
-  allowSleep(): Promise<void>;
-}
+export * from './types';
 
 export const wakeLockImpl = implementation<WakeLockService>({ native: nativeWakeLock, web: webWakeLock });
 

@@ -1,4 +1,4 @@
-import type { WakeLockService } from './index';
+import type { WakeLockService } from './types';
 
 // The browser releases a screen lock by itself when the page is hidden; it is not taken back then.
 let sentinel: WakeLockSentinel | undefined;

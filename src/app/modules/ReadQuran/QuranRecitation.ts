@@ -1,3 +1,4 @@
+import { settings } from '../../../platform/settings';
 import { readText, type JsonMap } from '../../data/records/RecordFields';
 
 /** A reciter: the display name (which identifies the choice) and the folder of the verse files. */
@@ -15,4 +16,9 @@ export class QuranRecitation {
   toJson(): { name: string | null; path: string | null } {
     return { name: this.name ?? null, path: this.path ?? null };
   }
+}
+
+/** The reciter the build settings name: the choice until the user makes one. */
+export function defaultRecitation(): QuranRecitation {
+  return new QuranRecitation(settings.defaultReciterName, settings.defaultReciterPath);
 }

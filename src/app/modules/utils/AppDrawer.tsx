@@ -30,7 +30,7 @@ function entries(hasMosque: boolean): DrawerEntry[] {
     },
     { label: 'Quran', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.READ_QURAN) },
     { label: 'Hadith', icon: 'assets/ic_quran.png', onTap: push(AppRoutes.HADITH) },
-    hasMosque && { label: 'Messages', icon: 'assets/ic_messages.png', onTap: () => void nav.toLoaded(async () => (await import('../Chat/views/MainChatView')).MainChatView) },
+    hasMosque && { label: 'Messages', icon: 'assets/ic_messages.png', onTap: () => void nav.toScreen('MainChatView') },
     hasMosque && { label: 'Events', icon: 'assets/ic_events.png', onTap: push(AppRoutes.EVENTS) },
     { label: 'Recorded Sermons', icon: 'assets/ic_sermon.png', onTap: push(AppRoutes.RECORDED_SERMONS) },
     {
@@ -45,9 +45,9 @@ function entries(hasMosque: boolean): DrawerEntry[] {
     { label: 'Qibla Direction', icon: 'assets/qibla_dir_icon.png', onTap: push(AppRoutes.NEW_QIBLA_DIRECTION) },
     { label: 'Halal Restaurants', icon: 'assets/ic_restaurants.png', onTap: push(AppRoutes.NEARBY_HALAL_RESTAURANTS) },
     { label: 'Nearby Mosques', icon: 'assets/ic_mosques.png', onTap: push(AppRoutes.NEARBY_MOSQUES) },
-    { label: 'Duas', icon: 'assets/duas_icon.png', onTap: () => void nav.toLoaded(async () => (await import('../Duas/views/DuasView')).DuasView) },
+    { label: 'Duas', icon: 'assets/duas_icon.png', onTap: () => void nav.toScreen('DuasView') },
     { label: 'Media', icon: 'assets/ic_radio.png', onTap: push(AppRoutes.ISLAMIC_MEDIA) },
-    { label: 'Contact Us', icon: 'assets/ic_contact.png', onTap: () => void nav.toLoaded(async () => (await import('../More/views/ContactUsView')).ContactUsView) },
+    { label: 'Contact Us', icon: 'assets/ic_contact.png', onTap: () => void nav.toScreen('ContactUsView') },
     { label: 'Settings', icon: 'assets/ic_settings.png', onTap: push(AppRoutes.NEW_SETTINGS) },
   ];
   return list.filter((e): e is DrawerEntry => e !== false);

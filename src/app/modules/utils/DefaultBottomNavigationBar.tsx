@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { nav } from '../../../core/Navigator';
-import { registry } from '../../../core/Registry';
 import { reachedLanguage, tr } from '../../../core/tr';
 import { currentMosque } from '../../data/CurrentMosque';
 import { AppRoutes } from '../../routes/AppRoutes';
-import { ChatController } from '../Chat/controllers/ChatController';
 import { showNoLocationSnackbar } from './NoLocationSnackbar';
 import './chrome.css';
 
@@ -41,7 +39,7 @@ function onTap(index: number, currentIndex: number): void {
       if (nav.names().includes(AppRoutes.NEW_MAIN_SCREEN)) nav.until((name) => name === AppRoutes.NEW_MAIN_SCREEN);
       return;
     case 1:
-      registry.obtain(ChatController, () => new ChatController()).onReadAllMessages();
+      currentMosque.readAllMessages();
       void nav.toNamed(AppRoutes.CHAT);
       return;
     case 2: {

@@ -203,8 +203,6 @@ export class ChangeMosqueController extends Controller {
     this.selectedMosqueUsername = imam.username;
     const details = registry.obtain(MosqueDetailsController, () => new MosqueDetailsController());
     details.loadData(imam.username);
-    void nav
-      .toLoaded(async () => (await import('../../MosqueDetails/views/NewMosqueDetailsView')).NewMosqueDetailsView)
-      .finally(() => (this.detailsOpen = false));
+    void nav.toScreen('NewMosqueDetailsView').finally(() => (this.detailsOpen = false));
   }
 }

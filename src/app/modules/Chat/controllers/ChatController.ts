@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
+import { registry } from '../../../../core/Registry';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { UsernameRules } from '../../../utils/UsernameRules';
@@ -106,3 +107,7 @@ export class ChatController extends Controller {
     currentMosque.setUnreadCount(n);
   }
 }
+
+// The four-tab bar marks the messages read through the current mosque, finding or registering the
+// messages controller (a registered one is built by the tap).
+currentMosque.setMessagesReader(() => registry.obtain(ChatController, () => new ChatController()).onReadAllMessages());

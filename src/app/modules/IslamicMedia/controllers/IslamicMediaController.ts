@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/Controller';
-import { nav, type ScreenClass } from '../../../../core/Navigator';
+import { nav } from '../../../../core/Navigator';
 import { MediaVideos, type MediaList } from '../../../data/MediaVideos';
 import { LoadStatus } from '../../../data/LoadStatus';
 import { isMap } from '../../../data/records/RecordFields';
 import type { Media } from '../../../data/records/Media';
+import type { PushedScreen } from '../../../routes/AppRoutes';
 import { readAssetText } from '../../../utils/AssetText';
 import { BannerAd } from '../../utils/BannerAd';
 import { LiveVideoManager } from '../LiveVideoManager';
@@ -21,11 +22,11 @@ export interface MediaScreens {
   embedded(): Promise<unknown>;
 }
 
-const loaded = (load: () => Promise<ScreenClass>) => () => nav.toLoaded(load);
+const pushed = (name: PushedScreen) => () => nav.toScreen(name);
 
 const defaultScreens: MediaScreens = {
-  live: loaded(async () => (await import('../views/LiveVideoView')).LiveVideoView),
-  embedded: loaded(async () => (await import('../views/YoutubeVideoView')).YoutubeVideoView),
+  live: pushed('LiveVideoView'),
+  embedded: pushed('YoutubeVideoView'),
 };
 
 /**

@@ -10,6 +10,7 @@ import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText as textBuilder, cssColor } from '../../utils/TextBuilder';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
+import { MediaBanner } from './MediaBanner';
 import { thumbnailAddress } from '../VideoAddresses';
 import './IslamicMedia.css';
 
@@ -62,10 +63,6 @@ const Section = observer(function Section({ c, list, heading }: { c: IslamicMedi
       </ListStatusView>
     </section>
   );
-});
-
-export const MediaBanner = observer(function MediaBanner({ c }: { c: IslamicMediaController }) {
-  return c.isBannerAdLoaded ? <div className="media-banner" role="complementary" aria-label={tr('Advertisement')} /> : null;
 });
 
 /** The media lists of "/islamic-media". */

@@ -6,7 +6,7 @@ import { AudioIcon } from '../../utils/AudioIcons';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { useKeepScreenAwake } from '../../utils/ScreenWakeLock';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
-import { MediaBanner } from './IslamicMediaView';
+import { MediaBanner } from './MediaBanner';
 import { PlayerHeader } from './PlayerHeader';
 import { useVideoFullScreen } from '../VideoFullScreen';
 import './IslamicMedia.css';

@@ -6,7 +6,7 @@ import { BottomNavBar } from '../../utils/BottomNavBar';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
 import { embeddedPlayerFocus } from '../EmbeddedPlayerFocus';
 import { embedAddress } from '../VideoAddresses';
-import { MediaBanner } from './IslamicMediaView';
+import { MediaBanner } from './MediaBanner';
 import { PlayerHeader } from './PlayerHeader';
 import { useVideoFullScreen } from '../VideoFullScreen';
 import './IslamicMedia.css';

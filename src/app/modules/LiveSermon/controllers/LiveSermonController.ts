@@ -13,7 +13,6 @@ import { MosqueRecords, type StopWatching } from '../../../data/MosqueRecords';
 import type { Imam } from '../../../data/records/Imam';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { MainScreenController } from '../../MainScreen/controllers/MainScreenController';
 import { BannerAd } from '../../utils/BannerAd';
 import { broadcastEnded, listenerChannel, listenerMode } from '../LiveBroadcastTexts';
 import { LiveCallMode } from '../LiveCallMode';
@@ -45,7 +44,6 @@ function errorText(e: unknown): string {
  */
 export class LiveSermonController extends Controller {
   private engineRef: LiveAudioEngine | undefined;
-  readonly mainScreenController: MainScreenController;
   channelId = '';
   liveCallMode: LiveCallMode = LiveCallMode.azan;
   customSermonImam: Imam | undefined;
@@ -75,7 +73,8 @@ export class LiveSermonController extends Controller {
 
   constructor({ customSermonImam }: { customSermonImam?: Imam | undefined } = {}) {
     super();
-    this.mainScreenController = registry.obtain(MainScreenController, () => new MainScreenController());
+    // The listener runs over a home controller, started here if none runs yet.
+    currentMosque.ensureHome();
     this.customSermonImam = customSermonImam;
     makeObservable(this, {
       liveCallMode: observable,
@@ -316,11 +315,8 @@ export class LiveSermonController extends Controller {
     // A leave that fails must not keep the screen from closing: it is only logged.
     if (this.engineRef) void this.leaveQuietly();
     void wakeLockService.allowSleep();
-    // The home screen must not open this broadcast again by itself (the home controller running
-    // now, should the one found at construction have been replaced since).
-    if (byUser && this.channelId !== '' && this.channelId === currentMosque.selectedImam) {
-      (registry.peek(MainScreenController) ?? this.mainScreenController).rememberLeftLiveBroadcast(this.channelId);
-    }
+    // The home screen must not open this broadcast again by itself.
+    if (byUser && this.channelId !== '' && this.channelId === currentMosque.selectedImam) currentMosque.leftLiveBroadcast(this.channelId);
     runInAction(() => (this.needsTapToListen = false));
   }
 

@@ -813,6 +813,7 @@ export class MainScreenController extends Controller {
 
 // A user without a mosque has no home controller until a screen that needs one starts it.
 currentMosque.setHomeStarter(() => void registry.obtain(MainScreenController, () => new MainScreenController()));
+currentMosque.setLeftLiveBroadcastHandler((username) => registry.peek(MainScreenController)?.rememberLeftLiveBroadcast(username));
 
 /** Hands the requests to the push service's one queue, which completes them after this controller has gone. */
 function issue(requests: TopicRequest[]): Promise<TopicBatchResult> {

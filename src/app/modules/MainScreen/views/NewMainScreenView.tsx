@@ -88,7 +88,7 @@ const Shortcuts = observer(function Shortcuts({ c }: { c: MainScreenController }
         <>
           <div className="home-shortcut-row">
             {shortcut('assets/ic_sermon.png', 'Recorded\nSermons', () => c.onClickRecordings())}
-            {shortcut('assets/ic_messages.png', 'Messages', () => void nav.toLoaded(async () => (await import('../../Chat/views/MainChatView')).MainChatView))}
+            {shortcut('assets/ic_messages.png', 'Messages', () => void nav.toScreen('MainChatView'))}
             {shortcut('assets/ic_events.png', 'Masjid\nEvents', () => c.onClickMasjidUpcomingEvents())}
             {shortcut('assets/qibla_dir_icon.png', 'Qibla \nDirection', () => openQiblaDirection(c))}
           </div>

@@ -40,7 +40,7 @@ const Header = observer(function Header({ c, openDrawer }: { c: MainScreenContro
       topRight={
         <>
           <SearchButton
-            onTap={() => void nav.toLoaded(async () => (await import('../../ChangeMosque/views/NewChangeMosqueView')).NewChangeMosqueView)}
+            onTap={() => void nav.toScreen('NewChangeMosqueView')}
           />
           <SettingsButton />
         </>
@@ -126,7 +126,7 @@ const ButtonsAndSun = observer(function ButtonsAndSun({ c }: { c: MainScreenCont
   return (
     <HomeButtonsAndSun
       website={c.mosqueRecord.website}
-      onDonate={() => void nav.toLoaded(async () => (await import('../../Donations/views/NewDonationsView')).NewDonationsView)}
+      onDonate={() => void nav.toScreen('NewDonationsView')}
       sunRows={
         <>
           {today && (

@@ -30,5 +30,5 @@ export function openQiblaDirection(c: MainScreenController): void {
     showNoLocationSnackbar();
     return;
   }
-  void nav.toLoaded(async () => (await import('../../QiblaDirection/views/NewQiblaDirectionView')).NewQiblaDirectionView);
+  void nav.toScreen('NewQiblaDirectionView');
 }

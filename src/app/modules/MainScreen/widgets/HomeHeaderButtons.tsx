@@ -37,7 +37,7 @@ export function SettingsButton() {
 
 export function LanguageButton() {
   return (
-    <button type="button" className="header-language" onClick={() => void nav.toLoaded(async () => (await import('../../Setting/views/ChangeLanguageView')).ChangeLanguageView)}>
+    <button type="button" className="header-language" onClick={() => void nav.toScreen('ChangeLanguageView')}>
       <HeaderIcon name="language" size={18} />
       {buildText(tr('Language'), 12, 400, 0xffffffff)}
     </button>

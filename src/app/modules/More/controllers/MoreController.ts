@@ -105,11 +105,11 @@ export class MoreController extends Controller {
   }
 
   onClickQuran(): void {
-    void nav.toLoaded(async () => (await import('../../ReadQuran/views/ReadQuranOldView')).ReadQuranOldView);
+    void nav.toScreen('ReadQuranOldView');
   }
 
   onClickDua(): void {
-    void nav.toLoaded(async () => (await import('../../Duas/views/DuasView')).DuasView);
+    void nav.toScreen('DuasView');
   }
 
   onClickNearbyHalalRestaurants(): void {
@@ -117,7 +117,7 @@ export class MoreController extends Controller {
   }
 
   onClickContactUs(): void {
-    void nav.toLoaded(async () => (await import('../views/ContactUsView')).ContactUsView);
+    void nav.toScreen('ContactUsView');
   }
 
   /** Closes the app; nothing is cleared or signed out. */

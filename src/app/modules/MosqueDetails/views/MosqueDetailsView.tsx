@@ -9,7 +9,7 @@ import { BackAppBar } from '../../utils/BackAppBar';
 import { BackArrow } from '../../utils/BackArrow';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
-import '../../ChangeMosque/views/ChangeMosque.css';
+import '../../utils/Directory.css';
 import './MosqueDetails.css';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { ownAppFrame } from '../../utils/OwnAppFrame';

@@ -6,13 +6,13 @@ import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { UsernameRules } from '../../../utils/UsernameRules';
-import { DirectoryHeader } from '../../ChangeMosque/widgets/DirectoryHeader';
-import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
+import { DirectoryHeader } from '../../utils/DirectoryHeader';
+import { DirectoryIcon } from '../../utils/DirectoryIcons';
 import type { Imam } from '../../../data/records/Imam';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MosqueDetailsController } from '../controllers/MosqueDetailsController';
-import '../../ChangeMosque/views/ChangeMosque.css';
+import '../../utils/Directory.css';
 import './MosqueDetails.css';
 import { Bidi } from '../../utils/Bidi';
 

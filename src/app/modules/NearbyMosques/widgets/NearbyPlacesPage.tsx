@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { DirectoryIcon } from '../../ChangeMosque/widgets/DirectoryIcons';
-import { SettingsItem } from '../../Setting/widgets/SettingsItem';
+import { DirectoryIcon } from '../../utils/DirectoryIcons';
+import { SettingsItem } from '../../utils/SettingsItem';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { BackArrow } from '../../utils/BackArrow';
 import { BottomNavBar } from '../../utils/BottomNavBar';
 import { ListStatusView } from '../../utils/ListStatusView';
 import { buildText } from '../../utils/TextBuilder';
 import type { NearbyPlacesController } from '../controllers/NearbyPlacesController';
-import '../../ChangeMosque/views/ChangeMosque.css';
+import '../../utils/Directory.css';
 import './NearbyPlaces.css';
 import { Bidi } from '../../utils/Bidi';
 

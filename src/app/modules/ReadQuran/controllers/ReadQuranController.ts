@@ -11,7 +11,7 @@ import { wakeLockService } from '../../../../platform/wakeLock';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { captureImage } from '../../../utils/CaptureImage';
 import { DownloadUtils } from '../../../utils/DownloadUtils';
-import { defaultRecitation, SharedPrefs } from '../../../utils/SharedPrefs';
+import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { showDownloadFailure } from '../../utils/DownloadingDialog';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { markedPositionOf, surahPlaylist, translationAddress, translationFileName, verseAddress } from '../QuranAddresses';
@@ -19,7 +19,7 @@ import { readAssetText } from '../../../utils/AssetText';
 import { verseShareText } from '../QuranLines';
 import { parseJson } from '../QuranJson';
 import { QuranRecitations } from '../QuranRecitations';
-import type { QuranRecitation } from '../QuranRecitation';
+import { defaultRecitation, QuranRecitation } from '../QuranRecitation';
 import { QuranSurah } from '../QuranSurah';
 import { QuranText } from '../QuranText';
 import { QURAN_TEXT_ASSET, quranTextStore } from '../QuranTextStore';
@@ -180,7 +180,7 @@ export class ReadQuranController extends Controller {
       // The stored choice is marked only once its text is here: until then (and for good when it
       // cannot be had) the verses show their transliteration and the picker marks no translation.
       // The stored choice itself is kept, so the next opening tries it again.
-      const chosen = await SharedPrefs.getQuranTranslationMetaData();
+      const chosen = await SharedPrefs.getQuranTranslationMetaData(QuranTranslationsMetadata.fromJson);
       if (chosen.author === undefined || chosen.name === undefined) {
         this.setField('selectedTranslation', chosen);
         return;
@@ -192,7 +192,7 @@ export class ReadQuranController extends Controller {
       this.setField('selectedTranslation', chosen);
     });
     await step('the chosen reciter', async () => {
-      this.setField('selectedRecitation', await SharedPrefs.getQuranRecitation());
+      this.setField('selectedRecitation', await SharedPrefs.getQuranRecitation(QuranRecitation.fromJson));
     });
     await step('the footnote switch', async () => {
       this.setField('isFootNotesEnabled', await SharedPrefs.getIsFootNotesEnabled());

@@ -6,7 +6,7 @@ import { ownAppFrame } from '../../utils/OwnAppFrame';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
 import { languages } from '../Languages';
-import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
+import { SettingsPageFrame } from '../../utils/SettingsPageFrame';
 import '@fontsource/montserrat/700.css';
 import './Settings.css';
 

@@ -6,8 +6,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { buildText } from '../../utils/TextBuilder';
 import { SettingController } from '../controllers/SettingController';
 import { settingsLinks } from '../OutboundLinks';
-import { SettingsItem, SettingsRow } from '../widgets/SettingsItem';
-import { SettingsPageFrame } from '../widgets/SettingsPageFrame';
+import { SettingsItem, SettingsRow } from '../../utils/SettingsItem';
+import { SettingsPageFrame } from '../../utils/SettingsPageFrame';
 import './Settings.css';
 
 /** An outbound link's row action (none for a link the build does not have). */
@@ -42,7 +42,7 @@ const NewSettingsPage = observer(function NewSettingsView() {
       }
     >
       {buildSettingsRow('assets/change_language_icon.png', tr('Change Language'), {
-        onTap: () => void nav.toLoaded(async () => (await import('./ChangeLanguageView')).ChangeLanguageView),
+        onTap: () => void nav.toScreen('ChangeLanguageView'),
       })}
       <SettingsItem
         iconAsset="assets/ic_azan.png"
@@ -68,7 +68,7 @@ const NewSettingsPage = observer(function NewSettingsView() {
         },
       })}
       {buildSettingsRow('assets/read_Quran_img.png', tr('Quran'), {
-        onTap: () => void nav.toLoaded(async () => (await import('../../ReadQuran/views/QuranSettingsView')).QuranSettingsView),
+        onTap: () => void nav.toScreen('QuranSettingsView'),
       })}
       {buildSettingsRow('assets/support_icon.png', tr('Report an Issue'), { onTap: open(c, links.reportIssue) })}
       {buildSettingsRow('assets/rate_us_icon.png', tr('Rate us'), { onTap: open(c, links.rateUs) })}

@@ -17,6 +17,7 @@ import { HadithBookVolume } from '../HadithBookVolume';
 import { HadithCollection } from '../HadithCollection';
 import { HadithMetadata } from '../HadithMetadata';
 import { LoadStatus } from '../../../data/LoadStatus';
+import type { PushedScreen } from '../../../routes/AppRoutes';
 
 /**
  * The one read of an edition's text (megabytes on a phone), timed for the bench under the name
@@ -97,7 +98,7 @@ export class HadithController extends Controller {
     const book = this.hadithMetadata.bookNumber(n);
     if (inList && !book) return;
     if (book) runInAction(() => (this.selectedHadithBook = book));
-    void nav.toLoaded(async () => (await import('../views/HadithVolumesView')).HadithVolumesView);
+    void nav.toScreen('HadithVolumesView' satisfies PushedScreen);
   }
 
   /**
@@ -135,13 +136,13 @@ export class HadithController extends Controller {
       this.hadithCollection = edition;
       this.selectedBookVolume = volume;
     });
-    void nav.toLoaded(async () => (await import('../views/BookSectionsView')).BookSectionsView);
+    void nav.toScreen('BookSectionsView' satisfies PushedScreen);
   }
 
   /** Section `index` (from 0) of the opened edition: opens its hadiths. */
   onTapBookSection(index: number): void {
     runInAction(() => (this.selectedSectionIndex = index));
-    void nav.toLoaded(async () => (await import('../views/ReadHadithsView')).ReadHadithsView);
+    void nav.toScreen('ReadHadithsView' satisfies PushedScreen);
   }
 
   /**

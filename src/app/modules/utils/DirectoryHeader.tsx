@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { nav } from '../../../../core/Navigator';
-import { tr } from '../../../../core/tr';
-import { BackArrow } from '../../utils/BackArrow';
-import '../views/ChangeMosque.css';
+import { nav } from '../../../core/Navigator';
+import { tr } from '../../../core/tr';
+import { BackArrow } from './BackArrow';
+import './Directory.css';
 
 /** The accent header of the directory pages: back at the top left, the titles, a picture at the lower right. */
 export function DirectoryHeader({ className, picture, children }: { className?: string; picture: string; children: ReactNode }) {

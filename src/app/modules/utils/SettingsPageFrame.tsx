@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { BlueHeader } from '../../utils/BlueHeader';
-import { BottomNavBar } from '../../utils/BottomNavBar';
-import '../views/Settings.css';
+import { BlueHeader } from './BlueHeader';
+import { BottomNavBar } from './BottomNavBar';
+import './SettingsPageFrame.css';
 
 /**
  * The frame of the settings-like pages: the blue header with its picture, the scrolling list with

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { buildText } from '../../utils/TextBuilder';
+import { buildText } from './TextBuilder';
 import '@fontsource/poppins/500.css';
 import './SettingsItem.css';
-import { Bidi } from '../../utils/Bidi';
+import { Bidi } from './Bidi';
 
 export interface SettingsItemProps {
   iconAsset: string;
