@@ -5,6 +5,7 @@ import { requireBuildSettings } from './scripts/buildSettings';
 import { deferStyles } from './scripts/deferStyles';
 import { demoRemote } from './scripts/demoRemotePlugin';
 import { landingChunks } from './scripts/landingChunks';
+import { landingTexts } from './scripts/landingTexts';
 
 const landing = landingChunks();
 
@@ -18,6 +19,7 @@ export default defineConfig({
     requireBuildSettings(),
     deferStyles(),
     landing.plugin,
+    landingTexts(),
     // The dev server's fast refresh injects inline scripts, which the page's content policy
     // refuses; the policy holds for every build.
     { name: 'halvora-dev-server-policy', apply: 'serve', transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '') },

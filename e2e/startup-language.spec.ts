@@ -8,12 +8,15 @@ import { followedMosqueSeed } from './fixtures';
 
 const arabicTab = 'أوقات الإقامة';
 
-/** Refuses the script chunk that carries the Arabic texts (found by its content, not its name). */
+/**
+ * Refuses the script chunks that carry the Arabic texts, the first screens' part and the whole map
+ * (found by their content, not their names).
+ */
 async function refuseArabicTexts(page: Page) {
   await page.route(/\/assets\/.*\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes(arabicTab) && body.includes('Jami At Tirmidhi')) return route.abort('failed');
+    if (body.includes(arabicTab)) return route.abort('failed');
     return route.fulfill({ response, body });
   });
 }

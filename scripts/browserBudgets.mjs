@@ -29,14 +29,14 @@ export function gzipSizes(dir) {
 }
 
 /**
- * The interface language whose map is largest (gzip), by its store code ("th", "zh-CN"): with it
- * stored, a landing fetches the most. Read from the build's manifest.
+ * The interface language whose start-up part of its map is largest (gzip), by its store code
+ * ("th", "zh-CN"): with it stored, a landing fetches the most. Read from the build's manifest.
  */
 export function heaviestLanguage(dir, manifest) {
   const size = gzipSizes(dir);
   let best = { code: undefined, bytes: -1 };
   for (const [key, chunk] of Object.entries(manifest)) {
-    const m = /Translations[/\\]tables[/\\]([^/\\]+)\.ts$/.exec(key);
+    const m = /Translations[/\\]tables[/\\]([^/\\]+)\.ts\?landing$/.exec(key);
     if (!m || !chunk.isDynamicEntry || m[1] === 'en' || m[1] === 'index') continue;
     const bytes = size(chunk.file) ?? 0;
     if (bytes > best.bytes) best = { code: m[1], bytes };

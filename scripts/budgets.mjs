@@ -58,8 +58,10 @@ export function measureBudgets(dir) {
   if (!entryKey) throw new Error('The manifest names no index.html entry');
   const entry = closure([entryKey]);
   const database = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && /firebase[/\\]firestore|platform[/\\]firestoreSdk/.test(k));
-  const maps = Object.keys(manifest).filter((k) => /Translations[/\\]tables[/\\][^/\\]+\.ts$/.test(k) && manifest[k].isDynamicEntry);
-  const languages = [['en', []], ...maps.map((k) => [k.replace(/^.*[/\\]([^/\\]+)\.ts$/, '$1'), [k]])];
+  // Of each interface map, start-up loads the part its first screens show ("?landing"); the rest
+  // follows the landed screen's paint.
+  const maps = Object.keys(manifest).filter((k) => /Translations[/\\]tables[/\\][^/\\]+\.ts\?landing$/.test(k) && manifest[k].isDynamicEntry);
+  const languages = [['en', []], ...maps.map((k) => [k.replace(/^.*[/\\]([^/\\]+)\.ts\?landing$/, '$1'), [k]])];
   const rows = [];
   const chunksOf = readLandingChunks(dir);
   const keyOfFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));

@@ -6,7 +6,6 @@ import '@fontsource/poppins/700.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { afterNextFrame } from './core/frame';
 import { nav } from './core/Navigator';
 import { stylesApplied } from './core/stylesApplied';
 import type { Locale } from './core/tr';
@@ -14,7 +13,7 @@ import { MyApp, MyAppView } from './app/MyApp';
 import { AppRoutes } from './app/routes/AppRoutes';
 import { landing } from './app/utils/LandingGate';
 import { SharedPrefs } from './app/utils/SharedPrefs';
-import { initInterfaceLanguage } from './app/utils/Translations/interfaceLanguage';
+import { completeInterfaceLanguage, initInterfaceLanguage } from './app/utils/Translations/interfaceLanguage';
 import { appService } from './platform/appInfo';
 import { adsService } from './platform/ads';
 import { analyticsService } from './platform/analytics';
@@ -77,6 +76,8 @@ function deviceLocale(): Locale {
 }
 
 export async function main(): Promise<void> {
+  // Work that the landed screen's first paint does not need may wait for that paint.
+  landing.watchPaint();
   // The database SDK downloads (and its instance starts) while start-up runs and the splash screen
   // waits; the first query awaits it.
   background('database', cloudDb);
@@ -86,8 +87,6 @@ export async function main(): Promise<void> {
     await startupStep('demo', async () => (await import('./demo/installDemo')).installDemo(), undefined);
   }
 
-  // What a write cut short by a kill left in the data folder; reads and writes of files wait for it.
-  background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp());
 
   // 1. Bind the UI toolkit.
   // A screen's render error is logged by its route's error boundary, without the error's message
@@ -106,13 +105,11 @@ export async function main(): Promise<void> {
   }
   // Channels whose sound Android fixes at creation: the prayer channel and one per azan sound.
   // They need the prayer tables, which the first screen does not: made once the landed screen has
-  // painted, so their code does not compete with the landing's. The landed route is drawn in the
-  // frame after it becomes current, hence two frames. Scheduling awaits them.
-  landing.afterLanding(() =>
-    afterNextFrame(() =>
-      afterNextFrame(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels())),
-    ),
-  );
+  // painted, so their code does not compete with the landing's. Scheduling awaits them.
+  landing.afterLandedPaint(() => background('sound channels', async () => (await import('./app/modules/azan/PrayerSoundChannels')).createPrayerSoundChannels()));
+  // What a write cut short by a kill left in the data folder, after the paint too (the first file
+  // operation starts it earlier, and every one waits for it).
+  landing.afterLandedPaint(() => background('leftover files', async () => (await import('./platform/files')).filesService.cleanUp()));
   // 6. Package information.
   // A browser has no package to describe: the values stay "...".
   await startupStep('package information', async () => setPackageInfo(await appService.packageInfo()), undefined);
@@ -145,6 +142,9 @@ export async function main(): Promise<void> {
   background('analytics', () => analyticsService.logEvent('test_app_development'));
   // 14. Theme, locale and the application object.
   await startupStep('interface language', () => initInterfaceLanguage(storedLocale !== '' ? { languageCode: storedLocale } : deviceLocale()), undefined);
+  // Start-up loaded the texts of the first screens only; the rest of the language's map follows
+  // the landed screen's first paint.
+  landing.afterLandedPaint(() => background('interface texts', completeInterfaceLanguage));
   const scale = MyApp.clampTextScale(await startupStep('text scale', () => textSizeService.scale(), 1.0));
   background('text zoom', () => textSizeService.holdWebViewZoom());
   document.documentElement.style.setProperty('--text-scale', String(scale));

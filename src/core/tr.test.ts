@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  initTranslations, intlTag, MAP_LOAD_LIMIT_MS, reachedLanguage, startTranslations, switchLocale, textDirection, tr, translations, trParams,
+  completeTranslations, initTranslations, intlTag, MAP_LOAD_LIMIT_MS, reachedLanguage, startTranslations, switchLocale, textDirection, tr, translations, trParams,
 } from './tr';
 
 const table = {
@@ -130,6 +130,45 @@ describe('loading and switching maps', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('start-up with the first screens\' part of a map', () => {
+    const whole = { Home: 'Startseite', Events: 'Veranstaltungen' };
+    const part = { Home: 'Startseite' };
+
+    it('shows the part at once, then the whole map, redrawing what observes the texts', async () => {
+      const asked: string[] = [];
+      await startTranslations({ languageCode: 'de_DE' }, () => (asked.push('whole'), whole), () => (asked.push('part'), part));
+      expect([tr('Home'), tr('Events'), asked.join()]).toEqual(['Startseite', 'Events', 'part']);
+      const before = translations.locale;
+      expect(await completeTranslations()).toBe(true);
+      expect([tr('Home'), tr('Events'), asked.join()]).toEqual(['Startseite', 'Veranstaltungen', 'part,whole']);
+      // A new locale object is what makes the observing screens draw again.
+      expect(translations.locale).not.toBe(before);
+      expect(await completeTranslations()).toBe(true);
+      expect(asked.join()).toBe('part,whole');
+    });
+
+    it('a whole map that cannot be had keeps the part, and is asked for again', async () => {
+      let fail = true;
+      await startTranslations({ languageCode: 'de' }, () => (fail ? Promise.reject(new Error('chunk missing')) : whole), () => part);
+      expect(await completeTranslations()).toBe(false);
+      expect([tr('Home'), tr('Events')]).toEqual(['Startseite', 'Events']);
+      fail = false;
+      expect(await completeTranslations()).toBe(true);
+      expect(tr('Events')).toBe('Veranstaltungen');
+    });
+
+    it('a switch away and back loads the whole map; a late part never replaces it', async () => {
+      const latePart = deferred<typeof part>();
+      const started = startTranslations({ languageCode: 'de' }, (code) => (code === 'ar' ? ar : whole), () => latePart.promise);
+      await switchLocale({ languageCode: 'ar' });
+      await switchLocale({ languageCode: 'de' });
+      latePart.resolve(part);
+      await started;
+      expect([tr('Home'), tr('Events')]).toEqual(['Startseite', 'Veranstaltungen']);
+      expect(await completeTranslations()).toBe(true);
+    });
   });
 
   it('a map is loaded once, however often a switch reaches it', async () => {

@@ -57,6 +57,9 @@ const byCode = new Map<string, LanguageMap>();
 const byCut = new Map<string, LanguageMap>();
 let loader: MapLoader | undefined;
 let switches = 0;
+// Codes whose map holds only part of its texts so far (what the first screens show): the whole
+// map is loaded by `completeTranslations`, or by a switch that reaches the code.
+const partial = new Set<string>();
 
 function cutAtUnderscore(code: string): string {
   return code.split('_')[0]!;
@@ -74,6 +77,18 @@ function addMap(code: string, map: LanguageMap): void {
 function clearStore(): void {
   byCode.clear();
   byCut.clear();
+  partial.clear();
+}
+
+/** Whether the code's whole map is in the store. */
+function complete(code: string): boolean {
+  return byCut.has(code) && !partial.has(code);
+}
+
+/** A screen drawn while a map was missing or in part draws again with it. */
+function redrawIfShown(code: string): void {
+  const current = translations.locale;
+  if (current && storeCodeOf(current) === code) translations.setLocale({ ...current });
 }
 
 /** Fills the whole store at once (tests and tools) and sets the locale; nothing loads later. */
@@ -98,18 +113,21 @@ export const MAP_LOAD_LIMIT_MS = 10_000;
  * leaves its language showing the English keys; one that arrives late is taken then, and the
  * screens showing its language re-render.
  */
-async function ensureMap(code: string): Promise<boolean> {
+async function ensureMap(code: string, first?: MapLoader): Promise<boolean> {
   const load = loader;
-  if (byCut.has(code) || !load) return true;
+  if (complete(code) || !load) return true;
+  const from = first ?? load;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arrived = Promise.resolve()
-    .then(() => load(code))
+    .then(() => from(code))
     .then((map) => {
-      if (!map || byCut.has(code) || load !== loader) return;
+      if (!map || complete(code) || load !== loader) return;
+      // A part never replaces a whole map, nor a part already there.
+      if (first && byCut.has(code)) return;
       addMap(code, map);
-      // A screen drawn while the map was missing draws again with it.
-      const current = translations.locale;
-      if (current && storeCodeOf(current) === code) translations.setLocale({ ...current });
+      if (first) partial.add(code);
+      else partial.delete(code);
+      redrawIfShown(code);
     });
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`no answer in ${MAP_LOAD_LIMIT_MS} ms`)), MAP_LOAD_LIMIT_MS);
@@ -134,10 +152,22 @@ export function loadLanguage(code: string): Promise<boolean> {
  * Starts the lookup: only the map the locale reaches is loaded (before the first screen), the
  * others when a switch reaches them. Resolves with whether that map could be had.
  */
-export async function startTranslations(locale: Locale | undefined, load: MapLoader): Promise<boolean> {
+export async function startTranslations(locale: Locale | undefined, load: MapLoader, first?: MapLoader): Promise<boolean> {
   clearStore();
   loader = load;
-  return switchLocale(locale);
+  return switchLocale(locale, first);
+}
+
+/**
+ * Start-up may load only the first screens' texts of its language (`first`); this loads the whole
+ * map of every language loaded in part and the screens showing it draw again. Resolves with
+ * whether every such map could be had; one that could not keeps its part and is asked for again
+ * by the next call or switch.
+ */
+export async function completeTranslations(): Promise<boolean> {
+  let ok = true;
+  for (const code of [...partial]) if (!(await ensureMap(code))) ok = false;
+  return ok;
 }
 
 /**
@@ -145,9 +175,9 @@ export async function startTranslations(locale: Locale | undefined, load: MapLoa
  * When a newer switch starts while this one loads, this one gives way and sets nothing. Resolves
  * with whether the map could be had (without it the locale is still set, showing the keys).
  */
-export async function switchLocale(locale: Locale | undefined): Promise<boolean> {
+export async function switchLocale(locale: Locale | undefined, first?: MapLoader): Promise<boolean> {
   const mine = ++switches;
-  const loaded = locale ? await ensureMap(storeCodeOf(locale)) : true;
+  const loaded = locale ? await ensureMap(storeCodeOf(locale), first) : true;
   if (mine === switches) translations.setLocale(locale);
   return loaded;
 }

@@ -1,7 +1,7 @@
 import type { DocumentData, QueryDocumentSnapshot } from 'firebase/firestore';
 import { answeredFromCacheOnly, cloudDb, liveQuery, type Cloud } from '../../platform/firestore';
 import type { StatusFeed } from './StatusFeed';
-import { distanceKm, rankWithinCut, searchCells, type LatLng } from './RadiusSearch';
+import type { LatLng } from './RadiusSearch';
 import { Imam } from './records/Imam';
 
 // The collection "imams": one document per mosque. Every read of it goes through this file, which
@@ -98,22 +98,38 @@ export const MosqueRecords = {
    * its distance (km), once every query has answered and again at every later answer.
    */
   watchNearby(position: LatLng, onRecords: (records: Imam[]) => void, onError: (e: unknown) => void): StopWatching {
-    const cells = searchCells(position);
-    const current: (NearbyDoc[] | undefined)[] = cells.map(() => undefined);
-    return liveQuery((c) => {
-      const { onSnapshot, query, orderBy, startAt, endAt } = c.sdk;
-      const stops = cells.map((cell, i) =>
-        onSnapshot(
-          query(imams(c), orderBy('location.geohash'), startAt(cell), endAt(cell + '~')),
-          (snap) => {
-            current[i] = snap.docs.map((d) => ({ id: d.id, data: d.data() }));
-            if (current.every((x) => x !== undefined)) onRecords(recordsNear(current.flatMap((x) => x ?? []), position));
-          },
-          onError,
-        ),
-      );
-      return () => stops.forEach((stop) => stop());
-    }, 'The nearby search');
+    // The cell and distance arithmetic arrives with the first nearby search: the screens that can
+    // start one paint before any position is known.
+    let stop: StopWatching | undefined;
+    let stopped = false;
+    import('./RadiusSearch')
+      .then((radius) => {
+        if (stopped) return;
+        const cells = radius.searchCells(position);
+        const current: (NearbyDoc[] | undefined)[] = cells.map(() => undefined);
+        stop = liveQuery((c) => {
+          const { onSnapshot, query, orderBy, startAt, endAt } = c.sdk;
+          const stops = cells.map((cell, i) =>
+            onSnapshot(
+              query(imams(c), orderBy('location.geohash'), startAt(cell), endAt(cell + '~')),
+              (snap) => {
+                current[i] = snap.docs.map((d) => ({ id: d.id, data: d.data() }));
+                if (current.every((x) => x !== undefined)) onRecords(recordsNear(radius, current.flatMap((x) => x ?? []), position));
+              },
+              onError,
+            ),
+          );
+          return () => stops.forEach((s) => s());
+        }, 'The nearby search');
+      })
+      .catch((e: unknown) => {
+        if (!stopped) onError(e);
+      });
+    return () => {
+      stopped = true;
+      stop?.();
+      stop = undefined;
+    };
   },
 
   /**
@@ -157,7 +173,8 @@ function zipPoint(data: DocumentData): LatLng | undefined {
  * its listed coordinates. A document without a usable geo point, a malformed record, or one
  * without coordinates is left out and logged; the rest are still listed.
  */
-function recordsNear(docs: readonly NearbyDoc[], position: LatLng): Imam[] {
+function recordsNear(radius: typeof import('./RadiusSearch'), docs: readonly NearbyDoc[], position: LatLng): Imam[] {
+  const { rankWithinCut, distanceKm } = radius;
   const ranked = rankWithinCut(
     docs,
     position,

@@ -67,6 +67,20 @@ describe('files in the data folder', () => {
     }
   });
 
+  it('tidies up before the first read or write when start-up has not yet done so', async () => {
+    // Start-up tidies only once the landed screen has painted; a file asked for earlier must not
+    // miss the copy a kill left aside, nor see a write's temporary file taken for a leftover.
+    const files = new Map([
+      ['masjidFile.txt.l2x0a.old', 'kept aside'],
+      ['quran-en.json.l2x0b.tmp', 'half'],
+    ]);
+    fileStore.standIn(folder(files));
+    expect(await filesService.readText('masjidFile.txt')).toBe('kept aside');
+    await filesService.writeText('quran-en.json', 'whole');
+    await filesService.cleanUp();
+    expect(Object.fromEntries(files)).toEqual({ 'masjidFile.txt': 'kept aside', 'quran-en.json': 'whole' });
+  });
+
   it('removes orphan temporary files at start and keeps everything else', async () => {
     const files = new Map([
       ['quran-en.json', 'kept'],

@@ -46,7 +46,11 @@ const uniqueSuffix = () => `${Date.now().toString(36)}${(tempCounter++).toString
 const tempFile = /\.[0-9a-z]+\.tmp$/;
 const asideFile = /^(.+)\.[0-9a-z]+\.old$/;
 
-/** Set while the start-up clean-up runs: reads and writes wait for it. */
+/**
+ * The clean-up of what an interrupted write left: start-up begins it once the landed screen has
+ * painted, and a file operation asked for before that begins it first. Every read and write waits
+ * for it, so it never takes a write's temporary file for a leftover.
+ */
 let cleaning: Promise<void> | undefined;
 
 /**
@@ -75,12 +79,12 @@ async function replace(s: FileStore, temp: string, target: string): Promise<void
 export const filesService = {
   /** The file's text (UTF-8), or undefined when there is no such file. */
   async readText(name: string): Promise<string | undefined> {
-    await cleaning;
+    await filesService.cleanUp();
     return fileStore().read(checked(name));
   },
 
   async exists(name: string): Promise<boolean> {
-    await cleaning;
+    await filesService.cleanUp();
     return (await fileStore().read(checked(name))) !== undefined;
   },
 
@@ -89,7 +93,7 @@ export const filesService = {
    * takes the file's name, so an interrupted write never leaves half a file under that name.
    */
   async writeText(name: string, text: string): Promise<void> {
-    await cleaning;
+    await filesService.cleanUp();
     const s = fileStore();
     const target = checked(name);
     const temp = `${target}.${uniqueSuffix()}.tmp`;
@@ -103,7 +107,7 @@ export const filesService = {
   },
 
   async remove(name: string): Promise<void> {
-    await cleaning;
+    await filesService.cleanUp();
     await fileStore().remove(checked(name));
   },
 

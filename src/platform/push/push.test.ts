@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoState, resetDemoState } from '../../demo/platform/demoState';
 import { preferencesStore } from '../preferences';
 import { DEMO_DEVICE_TOKEN, demoPush, setDemoPushFailure, setDemoPushToken } from '../../demo/platform/push';
@@ -29,6 +29,9 @@ async function expectConverged(topics: string[]) {
 }
 
 describe('push topic queue', () => {
+  // The queue's code loads with its first use: loaded once here, before any clock is faked, so
+  // that the fake clock cannot run ahead of a module still being read.
+  beforeAll(() => pushService.wantedTopics());
   beforeEach(() => {
     localStorage.clear();
     vi.useFakeTimers();

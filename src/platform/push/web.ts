@@ -1,5 +1,5 @@
 import type { PushBackend } from './types';
-import { TopicsUnavailableError } from './TopicQueue';
+import { TopicsUnavailableError } from './topicTerms';
 
 // A browser build has no push channel of its own (the messaging plugin's web side needs a service
 // worker and server settings this app does not ship), so it says so instead of pretending.

@@ -4,10 +4,17 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../core/Navigator';
 import { initTranslations, textDirection, tr } from '../../../core/tr';
-import { changeInterfaceLanguage, initInterfaceLanguage, loadLanguageMap } from './interfaceLanguage';
+import { changeInterfaceLanguage, completeInterfaceLanguage, initInterfaceLanguage, loadLanguageMap } from './interfaceLanguage';
 
-// The Thai chunk stands for one that cannot be fetched (a broken download, a missing file).
+// The Thai chunks stand for ones that cannot be fetched (a broken download, a missing file).
 vi.mock('./tables/th', () => {
+  throw new Error('chunk could not be loaded');
+});
+vi.mock('./tables/th?landing', () => {
+  throw new Error('chunk could not be loaded');
+});
+// Korean's first part loads, its whole map does not.
+vi.mock('./tables/ko', () => {
   throw new Error('chunk could not be loaded');
 });
 
@@ -71,6 +78,15 @@ describe('a language whose texts cannot be loaded at start-up', () => {
     await initInterfaceLanguage({ languageCode: 'th_TH' });
     expect(tr('Home')).toBe('Home');
     expect(nav.snackbarLog.slice(before).map((s) => [s.title, s.message])).toEqual([['Error', 'Something went wrong']]);
+  });
+
+  it('a whole map that cannot follow the first part is told once; the part stays shown', async () => {
+    await initInterfaceLanguage({ languageCode: 'ko' });
+    const before = nav.snackbarLog.length;
+    await completeInterfaceLanguage();
+    await completeInterfaceLanguage();
+    expect(tr('Home')).not.toBe('Home');
+    expect(nav.snackbarLog.slice(before).map((s) => [s.title, s.message])).toEqual([[tr('Error'), tr('Something went wrong')]]);
   });
 
   it('a language that loads, and one the app does not have, say nothing', async () => {

@@ -5,9 +5,9 @@ import { registry } from '../../../../core/Registry';
 import { geolocationService } from '../../../../platform/geolocation';
 import { tr } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
+import { landing } from '../../../utils/LandingGate';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
-import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { BannerAd } from '../../utils/BannerAd';
 import { showLoadingDialog } from '../../utils/LoadingDialog';
 import { MosqueRecords } from '../../../data/MosqueRecords';
@@ -95,8 +95,9 @@ export class ChangeMosqueController extends Controller {
       const current = await SharedPrefs.getCurrentMosque();
       if (this.isClosed) return;
       runInAction(() => (this.isNoMosqueSelected = current === ''));
-      // Started for the home screen out of sight, the search tells nothing about the location.
-      void this.onTapSearchNearby({ quiet: !this.isShown() });
+      // The nearby search's code comes with it, after the landed screen's first paint. Started for
+      // the home screen out of sight, the search tells nothing about the location.
+      this.own(landing.afterLandedPaint(() => void this.onTapSearchNearby({ quiet: !this.isShown() })));
     })();
   }
 
@@ -194,15 +195,24 @@ export class ChangeMosqueController extends Controller {
    * tap opens one page.
    */
   onSearchSelectionSelected(imam: Imam): void {
-    if (!imam.username) {
+    const username = imam.username;
+    if (!username) {
       console.log('A mosque without a username cannot be opened');
       return;
     }
     if (this.detailsOpen) return;
     this.detailsOpen = true;
-    this.selectedMosqueUsername = imam.username;
-    const details = registry.obtain(MosqueDetailsController, () => new MosqueDetailsController());
-    details.loadData(imam.username);
-    void nav.toScreen('NewMosqueDetailsView').finally(() => (this.detailsOpen = false));
+    this.selectedMosqueUsername = username;
+    // The details page's controller comes with the pick, not with the directory: the record's
+    // read starts as soon as it has arrived, while the page's own code may still be on its way.
+    void import('../../MosqueDetails/controllers/MosqueDetailsController')
+      .then(
+        ({ MosqueDetailsController }) => {
+          registry.obtain(MosqueDetailsController, () => new MosqueDetailsController()).loadData(username);
+          return nav.toScreen('NewMosqueDetailsView');
+        },
+        (e: unknown) => console.error('The mosque details could not be loaded:', e instanceof Error ? e.message : String(e)),
+      )
+      .finally(() => (this.detailsOpen = false));
   }
 }

@@ -1,5 +1,5 @@
 import { doc, setDoc, type Firestore } from 'firebase/firestore';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
 import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
@@ -7,6 +7,7 @@ import { preferencesStore } from '../../../../platform/preferences';
 import { createTestDb } from '../../../../test/testDb';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
+import { landing } from '../../../utils/LandingGate';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { Imam } from '../../../data/records/Imam';
 import { prayerSoundChannels } from '../../azan/PrayerSoundChannels';
@@ -28,6 +29,10 @@ async function startHome(prefsRaw: Record<string, string> = {}): Promise<MainScr
   await vi.waitFor(() => expect(c.mosqueRecord.username).toBe('noor'));
   return c;
 }
+
+// The home controller runs once start-up has decided its landing; what waits for the landed
+// screen's paint then follows a few frames later.
+beforeAll(() => landing.markDone());
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -244,12 +249,13 @@ describe('polls and day changes', () => {
     patchDemoState({ location: { position: null, permission: 'granted', permissionOnRequest: 'granted', service: true } });
     const spy = vi.spyOn(geolocationService, 'currentPosition');
     const c = await startHome();
-    await vi.advanceTimersByTimeAsync(100);
+    // The start's own load, and the directory's nearby search after the landed paint.
+    await vi.advanceTimersByTimeAsync(500);
     const attempts = () => spy.mock.calls.length;
-    const first = attempts(); // the start's own load
+    const first = attempts();
     // The poll at 3 s, then 10 s and 30 s later.
     // Clock since the start: 3.1 s, 12.6 s, 13.6 s, 42.6 s, 43.6 s.
-    for (const [wait, total] of [[3000, first + 1], [9500, first + 1], [1000, first + 2], [29_000, first + 2], [1000, first + 3]] as const) {
+    for (const [wait, total] of [[2600, first + 1], [9500, first + 1], [1000, first + 2], [29_000, first + 2], [1000, first + 3]] as const) {
       await vi.advanceTimersByTimeAsync(wait);
       expect(attempts()).toBe(total);
     }
@@ -343,11 +349,12 @@ describe('code that arrives after the home screen, when it cannot be loaded (a f
     const { ChatController } = await vi.importActual<typeof import('../../Chat/controllers/ChatController')>('../../Chat/controllers/ChatController');
     const c = await startHome();
     await vi.advanceTimersByTimeAsync(100);
-    expect(errors.mock.calls.some(([m]) => String(m).startsWith('The messages could not be loaded'))).toBe(true);
+    // A module load under a busy machine can take a while of real time.
+    await vi.waitFor(() => expect(errors.mock.calls.some(([m]) => String(m).startsWith('The messages could not be loaded'))).toBe(true), { timeout: 5000 });
     expect(registry.peek(ChatController)).toBeUndefined();
     vi.doUnmock('../../Chat/controllers/ChatController');
     imam({ ticker: 'later' });
     await vi.waitFor(() => expect(c.mosqueRecord.ticker).toBe('later'));
-    await vi.waitFor(() => expect(registry.peek(ChatController)).toBeDefined());
+    await vi.waitFor(() => expect(registry.peek(ChatController)).toBeDefined(), { timeout: 5000 });
   });
 });

@@ -1,5 +1,5 @@
 import { readIqamahAlerts } from '../../AlertView/IqamahAlertRows';
-import { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
+import type { ChangeMosqueController } from '../../ChangeMosque/controllers/ChangeMosqueController';
 import { NearbyMosquesController } from '../../NearbyMosques/controllers/NearbyMosquesController';
 import { LocationUtils } from '../../../utils/LocationUtils';
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
@@ -15,7 +15,7 @@ import { nextPositionAttemptMs, PERMISSION_POLL_MS } from '../PositionRetry';
 import { reportAlertNotUpdated } from '../../../data/TopicFailureNotice';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { scheduledNotifications } from '../../../utils/AppGlobals';
-import { createPrayerSoundChannels } from '../../azan/PrayerSoundChannels';
+import { landing } from '../../../utils/LandingGate';
 import { SharedPrefs } from '../../../utils/SharedPrefs';
 import { TextEditingState } from '../../../../core/TextEditingState';
 import { AllLiveSermonsController } from '../../all_live_sermons/controllers/AllLiveSermonsController';
@@ -29,12 +29,7 @@ import { RECORD_WAIT_MS } from '../../../data/LoadStatus';
 import type { DevicePrayerTimes, LocalDate } from '../DevicePrayerTimes';
 import { Imam, isOn } from '../../../data/records/Imam';
 import { computeIqamahHighlight, convertDateTime, iqamahBlack } from '../IqamahHighlight';
-import {
-  prayerNotification,
-  prayerNotificationChannel,
-  type NotifiedPrayer,
-  readPrayerBells,
-} from '../PrayerNotificationSchedule';
+import type { NotifiedPrayer } from '../PrayerNotificationSchedule';
 import {
   deviceTimeText,
   hijriDateText,
@@ -137,7 +132,9 @@ export class MainScreenController extends Controller {
   isBannerAdLoaded = false;
   /** True when the current mosque's record could not be had: missing, unreadable, or not arriving. */
   mosqueRecordMissing = false;
-  changeMosqueController!: ChangeMosqueController;
+  /** The mosque directory's controller, once its code has arrived (`directoryController`). */
+  changeMosqueController: ChangeMosqueController | undefined = undefined;
+  private directory: Promise<ChangeMosqueController | undefined> | undefined;
   nearbyMosquesController!: NearbyMosquesController;
   allLiveSermonsController: AllLiveSermonsController;
 
@@ -254,10 +251,30 @@ export class MainScreenController extends Controller {
   // The directory, nearby and messages controllers the home screens drive
   // ---------------------------------------------------------------------------------------------
 
-  /** Construction: puts ChangeMosqueController then NearbyMosquesController (before the live list). */
+  /** Construction: puts NearbyMosquesController (before the live list). */
   private putDirectoryControllers(): void {
-    this.changeMosqueController = registry.obtain(ChangeMosqueController, () => new ChangeMosqueController());
     this.nearbyMosquesController = registry.obtain(NearbyMosquesController, () => new NearbyMosquesController());
+  }
+  /**
+   * Finds or puts ChangeMosqueController, whose code the home's first paint does not need: asked
+   * for once the landed screen has painted, or earlier by the select-mosque search. A failed load is
+   * logged and asked again by the next call.
+   */
+  private directoryController(): Promise<ChangeMosqueController | undefined> {
+    this.directory ??= import('../../ChangeMosque/controllers/ChangeMosqueController').then(
+      ({ ChangeMosqueController }) => {
+        if (this.isClosed) return undefined;
+        const d = registry.obtain(ChangeMosqueController, () => new ChangeMosqueController());
+        this.changeMosqueController = d;
+        return d;
+      },
+      (e: unknown) => {
+        console.error('The mosque directory could not be loaded:', errorText(e));
+        this.directory = undefined;
+        return undefined;
+      },
+    );
+    return this.directory;
   }
   /** `LocationUtils.handleLocationPermission()`, not awaited (onInit and every prayer-time load). */
   private handleLocationPermission(): void {
@@ -265,8 +282,11 @@ export class MainScreenController extends Controller {
   }
   /** The search text changed: clear `ChangeMosqueController.searchResults` or start `onSuggestionRequest(text)`. */
   private onSearchTextChanged(text: string): void {
-    if (text.trim() === '') this.changeMosqueController.clearSearchResults();
-    else void this.changeMosqueController.onSuggestionRequest(text);
+    void this.directoryController().then((d) => {
+      if (!d) return;
+      if (text.trim() === '') d.clearSearchResults();
+      else void d.onSuggestionRequest(text);
+    });
   }
   /**
    * The nearby mosques' load, not awaited: in the unit the nearby page shows (miles until the user
@@ -302,6 +322,7 @@ export class MainScreenController extends Controller {
 
   override onReady(): void {
     super.onReady();
+    this.own(landing.afterLandedPaint(() => void this.directoryController()));
     void this.ready();
   }
 
@@ -316,7 +337,9 @@ export class MainScreenController extends Controller {
     this.requestPermissions();
     this.startPermissionPoll();
     this.own(appService.onResume(() => void this.retryPositionIfMissing()));
-    pushService.startReconciling();
+    // The topic queue's code comes with the first reconciliation, after the landed screen's first
+    // paint rather than beside it.
+    this.own(landing.afterLandedPaint(() => pushService.startReconciling()));
     this.bannerAd = BannerAd.showFor(this);
   }
 
@@ -344,7 +367,8 @@ export class MainScreenController extends Controller {
       this.ishaIqamahAlert = alerts.isha;
       this.jummaIqamahAlert = alerts.jumma;
     });
-    void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)));
+    // The topic queue and the wanted-topic table load for it after the landed screen's first paint.
+    this.own(landing.afterLandedPaint(() => void this.reconcileWithSwitches(alerts).catch((e: unknown) => console.log('The topics could not be reconciled:', errorText(e)))));
     this.listenToCurrentMosque(this.selectedImam);
     await this.loadLocalPrayerTimesAndDate();
     if (this.isClosed) return;
@@ -495,7 +519,7 @@ export class MainScreenController extends Controller {
         this.setRamadanTimes();
         void this.schedulePrayerNotifications(location);
       }
-      const bells = await readPrayerBells();
+      const bells = await (await notificationSchedule()).readPrayerBells();
       if (this.isClosed) return;
       runInAction(() => {
         this.fajrPrayerAlert = bells.fajr;
@@ -720,6 +744,7 @@ export class MainScreenController extends Controller {
         await SharedPrefs.getPrayerTimesMethod(),
         await SharedPrefs.getPrayerTimesMadhab(),
       );
+      const { readPrayerBells, prayerNotificationChannel } = await notificationSchedule();
       const bells = await readPrayerBells();
       const own = (await scheduledNotifications.pendingIds()).filter(isPrayerNotificationId);
       await scheduledNotifications.cancel(own);
@@ -739,6 +764,7 @@ export class MainScreenController extends Controller {
   /** Schedules one prayer notification at its instant; nothing when that is not in the future. */
   async scheduleSingleNotification(name: NotifiedPrayer, at: Date): Promise<void> {
     if (at.getTime() <= Date.now()) return;
+    const { prayerNotification } = await notificationSchedule();
     await soundChannelsMade();
     await scheduledNotifications.schedule([prayerNotification(name, at)]);
     console.log(`Scheduled ${name} at ${at.toISOString()}`);
@@ -827,13 +853,15 @@ function reportFailure(result: TopicBatchResult): void {
 let calculationLoad: Promise<typeof import('../PrayerCalculation') | undefined> | undefined;
 
 /**
- * The calculator, loaded when times are first computed. A failed load is logged and leaves the
- * computed times as they are (the prayer tab keeps waiting); the next computation asks again.
- * Computations that start together share one load, so they see the same outcome.
+ * The calculator, loaded when times are first computed, and not before the landed screen's first
+ * paint (a quick position fix would have it compete with the paint). A failed load is logged and
+ * leaves the computed times as they are (the prayer tab keeps waiting); the next computation asks
+ * again. Computations that start together share one load, so they see the same outcome.
  */
 function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculation') | undefined> {
   calculationLoad ??= (async () => {
     try {
+      await landing.whenPainted();
       return await import('../PrayerCalculation');
     } catch (e) {
       console.error('The prayer time calculator could not be loaded:', errorText(e));
@@ -846,11 +874,19 @@ function loadPrayerCalculation(): Promise<typeof import('../PrayerCalculation') 
 }
 
 /**
+ * The prayer bells and the notifications they schedule, loaded once times are known or a bell is
+ * used: the home paints before either.
+ */
+function notificationSchedule(): Promise<typeof import('../PrayerNotificationSchedule')> {
+  return import('../PrayerNotificationSchedule');
+}
+
+/**
  * The sound channels start-up makes after the first paint: a notification is only scheduled once
  * they exist. One that could not be made is logged; the prayer channel is made again where needed.
  */
 async function soundChannelsMade(): Promise<void> {
-  await createPrayerSoundChannels().catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
+  await import('../../azan/PrayerSoundChannels').then((m) => m.createPrayerSoundChannels()).catch((e: unknown) => console.log('The notification channels could not be made:', errorText(e)));
 }
 
 function errorText(e: unknown): string {

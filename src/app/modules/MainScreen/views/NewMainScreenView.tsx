@@ -5,7 +5,6 @@ import { registry } from '../../../../core/Registry';
 import { usePutController } from '../../../../core/hooks';
 import { tr, trParams } from '../../../../core/tr';
 import { AppRoutes } from '../../../routes/AppRoutes';
-import { MosqueDetailsController } from '../../MosqueDetails/controllers/MosqueDetailsController';
 import { ACCENT, breakHeight, buildText } from '../../utils/TextBuilder';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { MainScreenController } from '../controllers/MainScreenController';
@@ -26,10 +25,16 @@ import './HomeScreens.css';
 import { Bidi } from '../../utils/Bidi';
 import { countText } from '../../../utils/InterfaceNumbers';
 
+// The details page's controller is loaded on the tap: the home's first paint has no use for it.
 function openMosqueDetails(c: MainScreenController) {
-  const details = registry.put(new MosqueDetailsController(), { permanent: true });
-  details.mosqueRecord = c.mosqueRecord;
-  void nav.toNamed(AppRoutes.NEW_MOSQUE_DETAILS);
+  import('../../MosqueDetails/controllers/MosqueDetailsController').then(
+    ({ MosqueDetailsController }) => {
+      const details = registry.put(new MosqueDetailsController(), { permanent: true });
+      details.mosqueRecord = c.mosqueRecord;
+      void nav.toNamed(AppRoutes.NEW_MOSQUE_DETAILS);
+    },
+    (e: unknown) => console.error('The mosque details could not be loaded:', e instanceof Error ? e.message : String(e)),
+  );
 }
 
 function openMap(c: MainScreenController) {

@@ -1,11 +1,20 @@
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { runPrayerBell } from '../../azan/PrayerBellFlow';
 import { showNoLocationSnackbar } from '../../utils/NoLocationSnackbar';
 import type { MainScreenController, PrayerAlertFlag } from '../controllers/MainScreenController';
 
-/** The home screens' bells: the picker and test reminder, then the controller's toggle. */
-export function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {
+/**
+ * The home screens' bells: the picker and test reminder, then the controller's toggle. The bell's
+ * flow is loaded with the first tap; when it cannot be, the bell stays as it was.
+ */
+export async function homePrayerBell(c: MainScreenController, flag: PrayerAlertFlag, key: string, channelName: string): Promise<boolean> {
+  let runPrayerBell: typeof import('../../azan/PrayerBellFlow').runPrayerBell;
+  try {
+    ({ runPrayerBell } = await import('../../azan/PrayerBellFlow'));
+  } catch (e) {
+    console.error('The prayer bell could not be loaded:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
   return runPrayerBell({
     isOn: c[flag],
     texts: () => ({

@@ -2,13 +2,13 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { Controller } from '../../../../core/Controller';
 import { nav } from '../../../../core/Navigator';
 import { tr } from '../../../../core/tr';
-import { placeSearch, type PlaceKind } from '../../../../platform/placeSearch';
+import type { PlaceKind } from '../../../../platform/placeSearch';
 import { MapsLauncher } from '../../../utils/MapsLauncher';
 import { currentMosque } from '../../../data/CurrentMosque';
 import { MalformedRecordError } from '../../../data/records/MalformedRecordError';
 import { LoadStatus } from '../../../data/LoadStatus';
 import { BannerAd } from '../../utils/BannerAd';
-import { GoogleResult } from '../GoogleResult';
+import type { GoogleResult } from '../GoogleResult';
 
 // Answer statuses of the place search that carry a usable (possibly empty) list.
 const okStatuses = new Set(['OK', 'ZERO_RESULTS']);
@@ -98,6 +98,9 @@ export abstract class NearbyPlacesController extends Controller {
     };
     this.setStatus(LoadStatus.loading);
     try {
+      // The search and the reading of its answer come with the first search, after the screen
+      // that starts it has painted.
+      const [{ placeSearch }, { GoogleResult }] = await Promise.all([import('../../../../platform/placeSearch'), import('../GoogleResult')]);
       const res = await placeSearch.nearby(this.kind, latitude, longitude);
       if (!latest()) return;
       if (res.status !== 200) {
