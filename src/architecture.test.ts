@@ -33,7 +33,8 @@ function listSources(dir: string): string[] {
 
 function resolveImport(from: string, spec: string): string | undefined {
   if (!spec.startsWith('.')) return undefined; // a package
-  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+  // A bundler query (`./tables/ur?landing`) names a part of the same file.
+  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec.replace(/[?#].*$/, '')));
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}.d.ts`, `${base}/index.ts`, `${base}/index.tsx`]) {
     const full = path.join(root, candidate);
     if (fs.existsSync(full) && fs.statSync(full).isFile()) return candidate;
