@@ -3,7 +3,8 @@ import { nav, useBackHandler, usePutController } from '../../../../core/hooks';
 import { registry } from '../../../../core/Registry';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { AlertScreenController } from '../controllers/AlertScreenController';
-import { alertHeaderText, buildSalatTimeRow, IqamahAlertScreen, usePreviewPlayer } from '../widgets/IqamahAlertScreen';
+import { usePreviewPlayer } from '../PreviewPlayer';
+import { alertHeaderText, buildSalatTimeRow, IqamahAlertScreen } from '../widgets/IqamahAlertScreen';
 
 const fajrPreview = 'assets/iqamah/iqamah_azan_fajr.mp3';
 const othersPreview = 'assets/azan/azan_1.mp3';

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoState, patchDemoState } from '../../../../demo/platform/demoState';
 import { audioFocus } from '../../../../platform/audioFocus';
 import { AlertScreenController } from '../controllers/AlertScreenController';
-import { IqamahAlertScreen, usePreviewPlayer } from './IqamahAlertScreen';
+import { usePreviewPlayer } from '../PreviewPlayer';
+import { IqamahAlertScreen } from './IqamahAlertScreen';
 
 function Page({ c }: { c: AlertScreenController }) {
   const player = usePreviewPlayer();

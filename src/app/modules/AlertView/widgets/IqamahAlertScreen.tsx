@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr, trParams } from '../../../../core/tr';
-import { audioFocus, type AudioFocusClaim } from '../../../../platform/audioFocus';
-import { streamingAudio, type StreamingPlayer } from '../../../../platform/streamingAudio';
-import { wakeLockService } from '../../../../platform/wakeLock';
 import { buildText } from '../../utils/TextBuilder';
 import { BlueHeader } from '../../utils/BlueHeader';
+import { useLetScreenSleep } from '../../utils/ScreenWakeLock';
 import type { AlertScreenController } from '../controllers/AlertScreenController';
 import { iqamahAlertRows } from '../IqamahAlertRows';
 import './IqamahAlertScreen.css';
@@ -13,36 +11,6 @@ import './IqamahAlertScreen.css';
 /** White header text in the app's Poppins style, left-aligned. */
 export function alertHeaderText(text: string, size: number, weight: number): ReactNode {
   return buildText(text, size, weight, 0xffffffff);
-}
-
-/** The screen's preview player, created with the screen and released when it goes. */
-export function usePreviewPlayer(): { play: (asset: string) => void } {
-  const ref = useRef<StreamingPlayer | undefined>(undefined);
-  const focus = useRef<AudioFocusClaim | undefined>(undefined);
-  if (!ref.current) {
-    const player = streamingAudio.create('IqamahAlertScreen');
-    ref.current = player;
-    focus.current = audioFocus.claim('The alert sound preview', () => void player.pause());
-  }
-  useEffect(() => {
-    const player = ref.current;
-    const claim = focus.current;
-    return () => {
-      claim?.release();
-      void player?.dispose();
-    };
-  }, []);
-  return {
-    // A new preview replaces whatever is playing.
-    play: (asset) => {
-      const player = ref.current;
-      if (!player) return;
-      const failed = (e: unknown) => console.error('The alert sound could not be played', e);
-      focus.current?.take();
-      void player.setUrl(asset).catch(failed);
-      void player.play().catch(failed);
-    },
-  };
 }
 
 function SpeakerIcon({ on }: { on: boolean }) {
@@ -132,9 +100,7 @@ export const IqamahAlertScreen = observer(function IqamahAlertScreen({
   onBackArrow: () => void;
   onPreview: (key: string) => void;
 }) {
-  useEffect(() => {
-    void wakeLockService.allowSleep();
-  });
+  useLetScreenSleep();
   return (
     <div className="screen alert-screen">
       <BlueHeader onBack={onBackArrow} picture="assets/sermon.png">

@@ -3,12 +3,8 @@ import { nav, useBackHandler, usePopSelf, usePutController } from '../../../../c
 import { registry } from '../../../../core/Registry';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { AlertScreenController } from '../../AlertView/controllers/AlertScreenController';
-import {
-  alertHeaderText,
-  buildSalatTimeRow,
-  IqamahAlertScreen,
-  usePreviewPlayer,
-} from '../../AlertView/widgets/IqamahAlertScreen';
+import { usePreviewPlayer } from '../../AlertView/PreviewPlayer';
+import { alertHeaderText, buildSalatTimeRow, IqamahAlertScreen } from '../../AlertView/widgets/IqamahAlertScreen';
 
 const fajrPreview = 'assets/iqamah/iqamah_azan_fajr.mp3';
 const othersPreview = 'assets/iqamah/iqamah_azan.mp3';

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { usePutController } from '../../../../core/hooks';
-import { settings } from '../../../../platform/settings';
-import { urlLauncher } from '../../../../platform/urlLauncher';
 import { BackAppBar } from '../../utils/BackAppBar';
 import { BackArrow } from '../../utils/BackArrow';
 import { DefaultBottomNavigationBar } from '../../utils/DefaultBottomNavigationBar';
 import { ChangeMosqueController } from '../controllers/ChangeMosqueController';
 import { DirectoryIcon } from '../../utils/DirectoryIcons';
 import { milesText } from '../../../utils/MilesText';
+import { openProductWebsite } from '../../../utils/ProductWebsite';
 import { openMosqueInMaps } from './NewChangeMosqueView';
 import '../../utils/Directory.css';
 import './ChangeMosque.css';
@@ -46,7 +45,7 @@ function ChangeMosqueViewImpl() {
         </div>
         <p style={{ fontSize: 14 }}>
           If your Masjid does not appear, contact your Masjid to register with{' '}
-          <button type="button" className="legacy-link" onClick={() => void urlLauncher.open(settings.websiteUrl)}>
+          <button type="button" className="legacy-link" onClick={openProductWebsite}>
             HALVORA.
           </button>{' '}
           The service is completely FREE!

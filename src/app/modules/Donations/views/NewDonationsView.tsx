@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { statusBarService } from '../../../../platform/statusBar';
+import { useLightStatusBarIcons } from '../../utils/StatusBarIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePopSelf, usePutController } from '../../../../core/hooks';
@@ -54,7 +53,7 @@ export const NewDonationsView = Object.assign(
   observer(function NewDonationsView() {
     const c = usePutController(() => new DonationsController());
     // Light status-bar icons over the coloured header, at every build.
-    useEffect(() => statusBarService.setLightIcons());
+    useLightStatusBarIcons();
     const popSelf = usePopSelf();
     const record = c.record;
     return (

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { usePutController } from '../../../../core/hooks';
 import { tr } from '../../../../core/tr';
-import { wakeLockService } from '../../../../platform/wakeLock';
 import { AudioIcon } from '../../utils/AudioIcons';
 import { BottomNavBar } from '../../utils/BottomNavBar';
+import { useKeepScreenAwake } from '../../utils/ScreenWakeLock';
 import { IslamicMediaController } from '../controllers/IslamicMediaController';
 import { MediaBanner } from './MediaBanner';
 import { PlayerHeader } from './PlayerHeader';
-import { useVideoFullScreen } from './VideoFullScreen';
+import { useVideoFullScreen } from '../VideoFullScreen';
 import './IslamicMedia.css';
 
 /** How long a video may take to start before it shows as one that cannot be played. */
@@ -22,10 +22,7 @@ export const LiveVideoView = Object.assign(
     const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
     const manager = c.flickManager;
     useVideoFullScreen();
-    useEffect(() => {
-      void wakeLockService.keepAwake();
-      return () => void wakeLockService.allowSleep();
-    }, []);
+    useKeepScreenAwake();
     useEffect(() => {
       const el = video.current;
       if (!el || !manager) return;

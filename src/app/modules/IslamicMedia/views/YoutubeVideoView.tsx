@@ -8,7 +8,7 @@ import { embeddedPlayerFocus } from '../EmbeddedPlayerFocus';
 import { embedAddress } from '../VideoAddresses';
 import { MediaBanner } from './MediaBanner';
 import { PlayerHeader } from './PlayerHeader';
-import { useVideoFullScreen } from './VideoFullScreen';
+import { useVideoFullScreen } from '../VideoFullScreen';
 import './IslamicMedia.css';
 
 /**

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { usePutController } from '../../../../core/hooks';
-import { wakeLockService } from '../../../../platform/wakeLock';
+import { useLetScreenSleep } from '../../utils/ScreenWakeLock';
 import { breakHeight, buildText } from '../../utils/TextBuilder';
 import { MainScreenController } from '../controllers/MainScreenController';
 
@@ -12,9 +11,7 @@ import { MainScreenController } from '../controllers/MainScreenController';
 export const MainScreenView = Object.assign(
   observer(function MainScreenView() {
     usePutController(() => new MainScreenController(), { permanent: true });
-    useEffect(() => {
-      void wakeLockService.allowSleep();
-    });
+    useLetScreenSleep();
     return <div className="screen" data-screen="MainScreenView" />;
   }),
   { screenName: 'MainScreenView', buildText, breakHeight },

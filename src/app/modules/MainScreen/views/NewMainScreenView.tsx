@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { statusBarService } from '../../../../platform/statusBar';
+import { useLightStatusBarIcons } from '../../utils/StatusBarIcons';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../../core/Navigator';
 import { registry } from '../../../../core/Registry';
@@ -189,7 +188,7 @@ export const NewMainScreenView = Object.assign(
   observer(function NewMainScreenView() {
     const c = usePutController(() => new MainScreenController(), { permanent: true });
     // Light status-bar icons over the coloured header, at every build.
-    useEffect(() => statusBarService.setLightIcons());
+    useLightStatusBarIcons();
     return (
       <HomeScreenFrame c={c} screenName="NewMainScreenView" hasMosque={true} header={(open) => <Header c={c} openDrawer={open} />}>
         <Shortcuts c={c} />

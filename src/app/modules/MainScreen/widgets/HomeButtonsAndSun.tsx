@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../../core/tr';
-import { visitUs } from './HomeActions';
+import { visitUs } from '../VisitUs';
 import { buildButtons } from './HomeButton';
 
 const sand = 0xffe9c46a;

@@ -1,5 +1,5 @@
-import { useEffect, useId } from 'react';
-import { statusBarService } from '../../../../platform/statusBar';
+import { useId } from 'react';
+import { useLightStatusBarIcons } from '../../utils/StatusBarIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePutController } from '../../../../core/hooks';
@@ -124,7 +124,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: MosqueDetailsContr
 function NewMosqueDetailsViewImpl() {
   const c = usePutController(() => new MosqueDetailsController());
   // Light status-bar icons over the coloured header, at every build.
-  useEffect(() => statusBarService.setLightIcons());
+  useLightStatusBarIcons();
   return (
     <div className="screen mosque-details-screen">
       <DirectoryHeader className="details-header" picture="assets/mosque_details_img.png">

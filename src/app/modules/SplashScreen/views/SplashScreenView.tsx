@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type DialogHandle } from '../../../../core/Navigator';
 import { usePutController, useRouteEntry } from '../../../../core/hooks';
-import { notificationService } from '../../../../platform/notifications';
-import { wakeLockService } from '../../../../platform/wakeLock';
+import { allowSleep, askForNotifications, whenNotificationsRefused } from '../SplashScreenServices';
 import { SplashScreenController } from '../controllers/SplashScreenController';
 
 // The notification dialog is shown at most once at a time, however often the screen is built.
@@ -22,10 +21,7 @@ function NotificationDialog({ close }: { close: () => void }) {
           className="text-button"
           style={{ color: 'teal', fontSize: 18, fontWeight: 'bold' }}
           onClick={() => {
-            void notificationService
-              .requestPermission()
-              .catch(() => false)
-              .finally(close);
+            void askForNotifications().finally(close);
           }}
         >
           Allow
@@ -36,15 +32,12 @@ function NotificationDialog({ close }: { close: () => void }) {
 }
 
 function getNotification(): void {
-  void notificationService
-    .isAllowed()
-    .then((allowed) => {
-      if (allowed || notificationDialog?.isOpen) return;
-      notificationDialog = nav.showDialog('AllowNotificationsDialog', (close) => <NotificationDialog close={() => close()} />, {
-        barrierDismissible: true,
-      });
-    })
-    .catch(() => undefined);
+  whenNotificationsRefused(() => {
+    if (notificationDialog?.isOpen) return;
+    notificationDialog = nav.showDialog('AllowNotificationsDialog', (close) => <NotificationDialog close={() => close()} />, {
+      barrierDismissible: true,
+    });
+  });
 }
 
 export const SplashScreenView = Object.assign(
@@ -57,7 +50,7 @@ export const SplashScreenView = Object.assign(
   useEffect(() => {
     if (!onTop) return;
     getNotification();
-    void wakeLockService.allowSleep().catch(() => undefined);
+    allowSleep();
   }, [onTop]);
   return (
     <div className="screen splash-screen">

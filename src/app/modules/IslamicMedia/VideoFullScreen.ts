@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useBackHandler } from '../../../../core/hooks';
-import { orientationService } from '../../../../platform/orientation';
-import { statusBarService } from '../../../../platform/statusBar';
+import { useBackHandler } from '../../../core/hooks';
+import { orientationService } from '../../../platform/orientation';
+import { statusBarService } from '../../../platform/statusBar';
 
 /**
  * While a player's video or frame is in full screen the display turns to landscape with the system

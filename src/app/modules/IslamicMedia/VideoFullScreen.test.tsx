@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoState } from '../../../../demo/platform/demoState';
+import { demoState } from '../../../demo/platform/demoState';
 import { useVideoFullScreen } from './VideoFullScreen';
 
 function Player() {
