@@ -194,12 +194,6 @@ function repeatedNames(file: string, text: string): Violation[] {
 // the list only ever shrinks.
 
 const knownBreaks = new Set<string>([
-  // The home controller leaves the screens of other modules (the split of the home controller).
-  'home controller: src/app/modules/More/controllers/MoreController.ts', // 33a
-  'home controller: src/app/modules/Setting/controllers/SettingController.ts', // 33a
-  'home controller: src/app/modules/SetPrayerCalculationMethod/controllers/SetPrayerCalculationMethodController.ts', // 33a
-  'home controller: src/app/modules/PrayerTimeStart/controllers/PrayerTimeStartController.ts', // 33a
-  'home controller: src/app/modules/PrayerTimeStart/views/PrayerTimeStartView.tsx', // 33a
   // Pieces shared by two modules that no change has taken on yet.
   'borrowed piece: src/app/modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer.tsx -> src/app/modules/AlertView/widgets/IqamahAlertScreen.tsx', // open
   'borrowed piece: src/app/modules/Calender/views/CalenderView.tsx -> src/app/modules/events/views/Events.css', // open
