@@ -52,6 +52,8 @@ function tickerState(page: Page) {
     return {
       count: anims.length,
       state: a?.playState,
+      // A pause is pending until the next frame: its time runs on until then.
+      pending: a?.pending ?? false,
       duration: Number(a?.effect?.getTiming().duration ?? 0),
       time: Number(a?.currentTime ?? 0),
       width: (track.firstElementChild as HTMLElement).offsetWidth,
@@ -93,7 +95,7 @@ test.describe('home screen with a mosque', () => {
     expect(s.width).toBeGreaterThan(0);
     expect(s.duration).toBeCloseTo((s.width / 80) * 1000, 0);
     await strip.click();
-    await expect.poll(() => tickerState(page)).toMatchObject({ count: 1, state: 'paused' });
+    await expect.poll(() => tickerState(page)).toMatchObject({ count: 1, state: 'paused', pending: false });
     const pausedAt = (await tickerState(page)).time;
     await page.waitForTimeout(300);
     expect((await tickerState(page)).time).toBe(pausedAt);

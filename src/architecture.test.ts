@@ -189,16 +189,16 @@ function repeatedNames(file: string, text: string): Violation[] {
   return repeated.length === 0 ? [] : [{ key: `names written twice: ${file}`, detail: [...new Set(repeated)].join(', ') }];
 }
 
-// --- Known breaks, each removed by the change named beside it ----------------------------------
+// --- Known breaks --------------------------------------------------------------------------------
 // A break found here and not listed fails the test; a listed one that is gone fails it too, so
 // the list only ever shrinks.
 
 const knownBreaks = new Set<string>([
-  // Pieces shared by two modules that no change has taken on yet.
-  'borrowed piece: src/app/modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer.tsx -> src/app/modules/AlertView/widgets/IqamahAlertScreen.tsx', // open
-  'borrowed piece: src/app/modules/Calender/views/CalenderView.tsx -> src/app/modules/events/views/Events.css', // open
-  'borrowed piece: src/app/modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView.tsx -> src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx', // open
-  'borrowed piece: src/app/modules/PrayerTimeStart/views/PrayerTimeStartView.tsx -> src/app/modules/MainScreen/widgets/HeaderIcon.tsx', // open
+  // Pieces one module borrows from another, not yet moved to a shared place.
+  'borrowed piece: src/app/modules/AlertViewLocalPrayer/views/AlertViewLocalPrayer.tsx -> src/app/modules/AlertView/widgets/IqamahAlertScreen.tsx',
+  'borrowed piece: src/app/modules/Calender/views/CalenderView.tsx -> src/app/modules/events/views/Events.css',
+  'borrowed piece: src/app/modules/NearbyHalalRestaurants/views/NearbyHalalRestaurantsView.tsx -> src/app/modules/NearbyMosques/widgets/NearbyPlacesPage.tsx',
+  'borrowed piece: src/app/modules/PrayerTimeStart/views/PrayerTimeStartView.tsx -> src/app/modules/MainScreen/widgets/HeaderIcon.tsx',
 ]);
 
 /** Import arrows that close a known circle; the circle check ignores them until they go. */
