@@ -37,9 +37,13 @@ export function TickerStrip({ text }: { text: string }) {
       if (w <= 0 || w === width) return;
       width = w;
       const duration = (w / pixelsPerSecond) * 1000;
-      // Go on from where the strip stands rather than jumping back to the start.
-      const at = Number(animation.current?.currentTime ?? 0);
-      animation.current?.cancel();
+      // Go on from where the strip stands rather than jumping back to the start. The speed is the
+      // same whatever the width, so the time into the current pass is the distance moved: a paused
+      // strip stays put when a late font changes the width.
+      const prev = animation.current;
+      const prevDuration = Number(prev?.effect?.getTiming().duration ?? 0);
+      const at = prev && prevDuration > 0 ? Number(prev.currentTime ?? 0) % prevDuration : 0;
+      prev?.cancel();
       const a = el.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${-w}px)` }], {
         duration,
         iterations: Infinity,
