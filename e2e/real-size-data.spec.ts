@@ -91,7 +91,16 @@ test.describe('a long recordings list', () => {
     // Row 250 (newest first): the 250th day before the first start.
     const panel = page.locator('#rec-panel');
     const wanted = page.locator('.rec-row[aria-posinset="250"], [aria-posinset="250"] .rec-row');
-    for (let i = 0; i < 200 && !(await wanted.count()); i++) await panel.evaluate((p) => (p.scrollTop += 800));
+    // Step towards the row by the rows the window draws, letting it draw after each step: a scroll
+    // that outruns the drawing would pass the row by.
+    for (let i = 0; i < 200 && !(await wanted.count()); i++) {
+      await panel.evaluate(async (p) => {
+        const shown = [...p.querySelectorAll('[aria-posinset]')].map((e) => Number(e.getAttribute('aria-posinset')));
+        const past = shown.length > 0 && Math.min(...shown) > 250;
+        p.scrollTop += past ? -400 : 400;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+    }
     await panel.evaluate((p) => p.querySelector('[aria-posinset="250"]')?.scrollIntoView({ block: 'center' }));
     await expect(wanted).toBeInViewport();
     const date = new Date(Date.UTC(2026, 11, 1) - 249 * 86_400_000).toLocaleDateString('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric', year: 'numeric' });
