@@ -161,17 +161,17 @@ test.describe('ticker', () => {
       expect(await trackOffset(page)).not.toBe(before);
       await page.keyboard.press('Space');
       await expect(button).toHaveAttribute('aria-pressed', 'true');
-      // The animation is paused after the render that marks the button, a frame or so later: take
-      // its place once two reads in a row agree.
-      let stopped = await trackOffset(page);
+      // The pause takes effect at the next frame after the render that marks the button: until
+      // then the animation's time runs on.
       await expect
-        .poll(async () => {
-          const now = await trackOffset(page);
-          const still = now === stopped;
-          stopped = now;
-          return still;
-        }, { intervals: [100] })
+        .poll(() =>
+          page.locator('[role="marquee"]').evaluate((strip) => {
+            const a = (strip.firstElementChild as HTMLElement).getAnimations()[0];
+            return a !== undefined && a.playState === 'paused' && !a.pending;
+          }),
+        )
         .toBe(true);
+      const stopped = await trackOffset(page);
       await page.waitForTimeout(400);
       expect(await trackOffset(page)).toBe(stopped);
       await page.keyboard.press('Enter');
